@@ -1,0 +1,49 @@
+// Every configuration value of the app lives here. The defaults point at the
+// embedded host on the page's own origin, so the same build works at any port;
+// VITE_* build-time variables replace them for a real deployment.
+
+const env = import.meta.env as Record<string, string | undefined>;
+
+function pick(name: string, fallback: string): string {
+  const value = env[name];
+  return value !== undefined && value !== '' ? value : fallback;
+}
+
+function origin(): string {
+  return typeof location !== 'undefined' ? location.origin : 'http://127.0.0.1:8420';
+}
+
+/** Resolves an address that may be relative to the app's own origin. */
+export function absolute(address: string): string {
+  return new URL(address, `${origin()}/`).href;
+}
+
+export const config = {
+  adAppId: pick('VITE_AD_APP_ID', 'olvesa-test-app~0000000000'),
+  adInterstitialUnit: pick('VITE_AD_INTERSTITIAL_UNIT', 'olvesa-test-interstitial/0000000001'),
+  adBannerUnit: pick('VITE_AD_BANNER_UNIT', 'olvesa-test-banner/0000000002'),
+  /** Store identifier of the app, reverse-domain form. */
+  package: pick('VITE_PACKAGE', 'com.olvesa.app'),
+  /** Store page of one application; the package name is appended to it. */
+  storePageBase: pick('VITE_STORE_PAGE_BASE', 'https://play.google.com/store/apps/details?id='),
+  downloadPage: pick('VITE_DOWNLOAD_PAGE', 'https://olvesa.app/download'),
+  /** The maker's web host: promotion endpoints and the dream pages. */
+  webHost: pick('VITE_WEB_HOST', '/'),
+  /** Root page of the maker's site shown on the MORE tab. */
+  site: pick('VITE_SITE', '/site/'),
+  /** Base address of the image host; tables keep only the file names. */
+  imageHost: pick('VITE_IMAGE_HOST', '/images/'),
+  socialPage: pick('VITE_SOCIAL_PAGE', '/outside/social.html'),
+  /** Schemes besides http(s) that the URL opener may launch. */
+  extraSchemes: pick('VITE_EXTRA_SCHEMES', 'market:,itms-apps:,fb:').split(',').filter(Boolean),
+};
+
+/** Address of a picture on the image host. */
+export function imageUrl(file: string): string {
+  return absolute(new URL(file, absolute(config.imageHost)).href);
+}
+
+/** Address of a page or endpoint on the maker's web host. */
+export function webHostUrl(path: string): string {
+  return new URL(path.replace(/^\//, ''), absolute(config.webHost)).href;
+}
