@@ -1,0 +1,459 @@
+// Tables of the personality type test: the seventy two-option questions, the
+// scoring that turns the answers into one of sixteen type numbers, the heading
+// and picture tables of the type descriptions, and the lazy loader of the long
+// description texts (one module per type under ./texts).
+
+import { imageUrl } from '../../config';
+
+/** The sixteen four-letter codes, indexed by type number - 1. */
+export const TYPE_CODES = [
+  'ENFJ',
+  'ENTJ',
+  'ENFP',
+  'ENTP',
+  'ESFJ',
+  'ESFP',
+  'ESTJ',
+  'ESTP',
+  'INFJ',
+  'INFP',
+  'INTJ',
+  'INTP',
+  'ISFJ',
+  'ISFP',
+  'ISTJ',
+  'ISTP',
+] as const;
+
+export type TypeCode = (typeof TYPE_CODES)[number];
+
+/** Four-letter code of a type number 1..16, or '' for any other number. */
+export function typeCode(type: number): string {
+  return Number.isInteger(type) && type >= 1 && type <= 16 ? TYPE_CODES[type - 1] : '';
+}
+
+/** Type number 1..16 of a four-letter code (any case), or 0 when it is none. */
+export function typeNumber(code: string): number {
+  return TYPE_CODES.indexOf(code.toUpperCase() as TypeCode) + 1;
+}
+
+// ---------------------------------------------------------------------------
+// Type descriptions
+
+/** Section headings in their fixed order; index + 1 is the section's place. */
+export const SECTION_HEADINGS = [
+  'Functional Ordering',
+  'Your Traits',
+  'Your Relationships',
+  'Your Strengths',
+  'Your Weaknesses',
+  'Your way to Success',
+  'Flourishing Strengths',
+  'Special Gifts',
+  'Your Problem Areas',
+  'Your Problem Explanations',
+  'Solutions For You',
+  'Living Happily',
+  'Suggestions For You',
+  'Ten Rules For Your Success',
+] as const;
+
+export interface TypeInfo {
+  code: TypeCode;
+  /** Row 0 of the heading table. */
+  title: string;
+  /** The animal as the texts name the type, in capitals. */
+  animal: string;
+  /** Sections this type does not have. */
+  leftOut: readonly string[];
+}
+
+/** The sixteen types, indexed by type number - 1. */
+export const TYPES: readonly TypeInfo[] = [
+  { code: 'ENFJ', title: 'Bear-The Contributor', animal: 'BEAR', leftOut: [] },
+  { code: 'ENTJ', title: 'Fox-The Manager', animal: 'FOX', leftOut: ['Your Relationships'] },
+  { code: 'ENFP', title: 'Peacock-The Motivator', animal: 'PEACOCK', leftOut: ['Your Relationships'] },
+  {
+    code: 'ENTP',
+    title: 'Orangutan-The Idealistic',
+    animal: 'ORANGUTAN',
+    leftOut: ['Your Relationships', 'Living Happily'],
+  },
+  { code: 'ESFJ', title: 'PANDA-The Caretaker', animal: 'PANDA', leftOut: ['Suggestions For You'] },
+  { code: 'ESFP', title: 'Eagle-The Performer', animal: 'EAGLE', leftOut: ['Suggestions For You'] },
+  { code: 'ESTJ', title: 'Elephant-The Protector', animal: 'ELEPHANT', leftOut: [] },
+  { code: 'ESTP', title: 'Horse-The Go-getter', animal: 'HORSE', leftOut: [] },
+  { code: 'INFJ', title: 'Kangaroo-The Guardian', animal: 'KANGAROO', leftOut: [] },
+  { code: 'INFP', title: 'Dolphin-The Perfectionist', animal: 'DOLPHIN', leftOut: ['Suggestions For You'] },
+  { code: 'INTJ', title: 'Butterfly-The Researcher', animal: 'BUTTERFLY', leftOut: [] },
+  { code: 'INTP', title: 'Camel-The Intellectual', animal: 'CAMEL', leftOut: [] },
+  { code: 'ISFJ', title: 'Turtle-The Cultivator', animal: 'TURTLE', leftOut: ['Suggestions For You'] },
+  { code: 'ISFP', title: 'Sea Horse-The Sculptor', animal: 'SEA HORSE', leftOut: ['Suggestions For You'] },
+  { code: 'ISTJ', title: 'Wolf-The Responsible', animal: 'WOLF', leftOut: [] },
+  { code: 'ISTP', title: 'Tiger-The Machinist', animal: 'TIGER', leftOut: [] },
+];
+
+function headingTable(type: number): string[] {
+  const info = TYPES[type - 1];
+  return [info.title, ...SECTION_HEADINGS.filter((heading) => !info.leftOut.includes(heading))];
+}
+
+/**
+ * The place of each row of a type's heading table: 0 for the type title, then
+ * the section's place in the full list (1..14). Empty for an unknown type.
+ */
+export function headingPlaces(type: number): number[] {
+  if (typeCode(type) === '') return [];
+  return headingTable(type).map((heading, row) =>
+    row === 0 ? 0 : SECTION_HEADINGS.indexOf(heading as (typeof SECTION_HEADINGS)[number]) + 1,
+  );
+}
+
+/**
+ * The four functions of each type, dominant first: the dominant in the
+ * attitude of the first letter, the auxiliary in the other attitude, then the
+ * opposite of the auxiliary and the opposite of the dominant.
+ */
+export const FUNCTIONAL_ORDERING: Readonly<Record<TypeCode, readonly [string, string, string, string]>> = {
+  ENFJ: ['Extraverted Feeling', 'Introverted Intuition', 'Extraverted Sensing', 'Introverted Thinking'],
+  ENTJ: ['Extraverted Thinking', 'Introverted Intuition', 'Extraverted Sensing', 'Introverted Feeling'],
+  ENFP: ['Extraverted Intuition', 'Introverted Feeling', 'Extraverted Thinking', 'Introverted Sensing'],
+  ENTP: ['Extraverted Intuition', 'Introverted Thinking', 'Extraverted Feeling', 'Introverted Sensing'],
+  ESFJ: ['Extraverted Feeling', 'Introverted Sensing', 'Extraverted Intuition', 'Introverted Thinking'],
+  ESFP: ['Extraverted Sensing', 'Introverted Feeling', 'Extraverted Thinking', 'Introverted Intuition'],
+  ESTJ: ['Extraverted Thinking', 'Introverted Sensing', 'Extraverted Intuition', 'Introverted Feeling'],
+  ESTP: ['Extraverted Sensing', 'Introverted Thinking', 'Extraverted Feeling', 'Introverted Intuition'],
+  INFJ: ['Introverted Intuition', 'Extraverted Feeling', 'Introverted Thinking', 'Extraverted Sensing'],
+  INFP: ['Introverted Feeling', 'Extraverted Intuition', 'Introverted Sensing', 'Extraverted Thinking'],
+  INTJ: ['Introverted Intuition', 'Extraverted Thinking', 'Introverted Feeling', 'Extraverted Sensing'],
+  INTP: ['Introverted Thinking', 'Extraverted Intuition', 'Introverted Sensing', 'Extraverted Feeling'],
+  ISFJ: ['Introverted Sensing', 'Extraverted Feeling', 'Introverted Thinking', 'Extraverted Intuition'],
+  ISFP: ['Introverted Feeling', 'Extraverted Sensing', 'Introverted Intuition', 'Extraverted Thinking'],
+  ISTJ: ['Introverted Sensing', 'Extraverted Thinking', 'Introverted Feeling', 'Extraverted Intuition'],
+  ISTP: ['Introverted Thinking', 'Extraverted Sensing', 'Introverted Intuition', 'Extraverted Feeling'],
+};
+
+/** Picture files of the fifteen places (0 the test itself, then the sections). */
+export const SECTION_IMAGE_FILES = [
+  'personality-test.svg',
+  'section-functional-ordering.svg',
+  'section-traits.svg',
+  'section-relationships.svg',
+  'section-strengths.svg',
+  'section-weaknesses.svg',
+  'driver-pleaseme.svg',
+  'driver-bestrong.svg',
+  'section-special-gifts.svg',
+  'section-problem-areas.svg',
+  'section-problem-explanations.svg',
+  'section-solutions.svg',
+  'section-living-happily.svg',
+  'section-suggestions.svg',
+  'section-ten-rules.svg',
+] as const;
+
+/** Row titles of the type browser, indexed by type number - 1. */
+export const EXPLORE_TITLES = [
+  'Contributor',
+  'Manager',
+  'Motivator',
+  'Idealistic',
+  'Caretaker',
+  'Performer',
+  'Protector',
+  'Go getter',
+  'Guardian',
+  'Perfectionist',
+  'Researcher',
+  'Intellectual',
+  'Cultivator',
+  'Sculptor',
+  'Responsible',
+  'Machinist',
+] as const;
+
+/** Picture files of the type browser's rows: the role word, lower case, no blanks. */
+export const EXPLORE_IMAGE_FILES = EXPLORE_TITLES.map((title) => `${title.toLowerCase().replace(/ /g, '')}.svg`);
+
+/** Picture addresses of the type browser's rows, indexed by type number - 1. */
+export function exploreImages(): string[] {
+  return EXPLORE_IMAGE_FILES.map((file) => imageUrl(file));
+}
+
+// ---------------------------------------------------------------------------
+// Lazy description texts
+
+/** A loader of one text module, as the bundler's glob import yields it. */
+export type TextModuleLoader = () => Promise<unknown>;
+
+const textModules: Record<string, TextModuleLoader> = import.meta.glob(['./texts/*.ts', '!./texts/*.test.ts']);
+
+/**
+ * Makes a loader of type texts over the given modules (keyed by path, ending
+ * in "<code>.ts", each exporting `<code>files`). A type's module is loaded the
+ * first time it is asked for and kept; a module that is missing or exports no
+ * list of strings gives null. A load that fails is not kept, so a later call
+ * tries again.
+ */
+export function createTypeFileLoader(modules: Record<string, TextModuleLoader>) {
+  const pending = new Map<number, Promise<string[] | null>>();
+  const loaded = new Map<number, string[] | null>();
+
+  function loaderOf(code: string): TextModuleLoader | undefined {
+    const suffix = `/${code}.ts`;
+    const key = Object.keys(modules).find((path) => path.endsWith(suffix));
+    return key === undefined ? undefined : modules[key];
+  }
+
+  function load(type: number): Promise<string[] | null> {
+    const code = typeCode(type).toLowerCase();
+    if (code === '') return Promise.resolve(null);
+    const known = pending.get(type);
+    if (known !== undefined) return known;
+    const loader = loaderOf(code);
+    if (loader === undefined) {
+      loaded.set(type, null);
+      const none = Promise.resolve(null);
+      pending.set(type, none);
+      return none;
+    }
+    const promise = loader().then(
+      (module) => {
+        const files = (module as Record<string, unknown> | null)?.[`${code}files`];
+        const list =
+          Array.isArray(files) && files.every((text) => typeof text === 'string') ? (files as string[]) : null;
+        loaded.set(type, list);
+        return list;
+      },
+      () => {
+        pending.delete(type);
+        return null;
+      },
+    );
+    pending.set(type, promise);
+    return promise;
+  }
+
+  /** The texts of a type if they have been loaded, null if known to be missing, else undefined. */
+  function peek(type: number): string[] | null | undefined {
+    return loaded.get(type);
+  }
+
+  return { load, peek };
+}
+
+const typeFiles = createTypeFileLoader(textModules);
+
+/** Loads the description texts of a type number (1..16); null when it has none. */
+export function loadTypeFiles(type: number): Promise<string[] | null> {
+  return typeFiles.load(type);
+}
+
+/** The texts of a type when they are already loaded, without loading them. */
+export function loadedTypeFiles(type: number): string[] | null | undefined {
+  return typeFiles.peek(type);
+}
+
+// ---------------------------------------------------------------------------
+// Scoring
+
+export interface LetterCounts {
+  countE: number;
+  countI: number;
+  countS: number;
+  countN: number;
+  countT: number;
+  countF: number;
+  countJ: number;
+  countP: number;
+}
+
+export interface Score {
+  counts: LetterCounts;
+  type: number;
+}
+
+const QUESTIONS: readonly (readonly [string, string, string])[] = [
+  // 0..6
+  ['At a party do you:', ' Interact with many, including strangers', ' Interact with a few, known to you'],
+  ['Are you more interested in:', ' What is real and in front of you', ' What might become possible'],
+  ['When reading for pleasure, you prefer:', ' Plain facts told in a plain way', ' Hints, symbols and hidden meanings'],
+  ['When a friend asks your opinion, you tend to be:', ' Frank, even if it stings a little', ' Gentle, even if less than frank'],
+  ['A good judge should above all be:', ' Impartial and bound by the law', ' Merciful and mindful of the person'],
+  ['At work you would rather have:', ' Clear deadlines and a fixed schedule', ' Open-ended tasks you pace yourself'],
+  ['Before a weekend away, you usually:', ' Book everything well in advance', ' Decide most things once you arrive'],
+  // 7..13
+  ['After a long, busy week you recharge by:', ' Going out and seeing people', ' Spending quiet time on your own'],
+  ['When learning a new skill you like to:', ' Follow proven steps one at a time', ' Grasp the big idea, then improvise'],
+  ['You trust more readily:', ' Your direct experience', ' Your hunches and inklings'],
+  ['When a colleague makes a mistake, you first:', ' Point out what went wrong and why', ' Consider how they will feel about it'],
+  ['Which compliment would please you more?', ' You are a very logical person', ' You are a very caring person'],
+  ['Your desk or workspace is usually:', ' Tidy, with a place for everything', ' Cluttered, yet you know where things are'],
+  ['When shopping for groceries, you:', ' Stick to a written list', ' Pick up whatever catches your eye'],
+  // 14..20
+  ['In meetings you are more likely to:', ' Think out loud as ideas come', ' Speak once you have thought it over'],
+  ['When describing a trip to friends, you give:', ' The exact places, times and details', ' The mood and what it all meant to you'],
+  ['You would rather be known as someone:', ' With both feet on the ground', ' With a head full of new ideas'],
+  ['In a heated debate, you care most about:', ' Reaching the correct conclusion', ' Keeping everyone on good terms'],
+  ['When choosing between job offers, you weigh most:', ' Salary, prospects and hard numbers', ' The people and the values of the place'],
+  ['You feel more at ease once a decision is:', ' Made and settled', ' Still open to change'],
+  ['You tend to agree to meet friends:', ' At an exact time and place', " Just 'whenever'"],
+  // 21..27
+  ['When the phone rings at home, you:', ' Pick up gladly, hoping for a chat', ' Let it ring and call back later'],
+  ['In conversation, you prefer people who:', ' Say plainly what they mean', ' Speak in metaphors and images'],
+  ['When assembling new furniture, you:', ' Follow the instructions step by step', ' Glance at the picture and work it out'],
+  ['Which would bother you more, being seen as:', ' Too soft-hearted to be objective', ' Too cold to be sympathetic'],
+  ['When two friends quarrel, you try to:', ' Work out which of them is right', ' Help them make up again'],
+  ['On a free Saturday, you prefer to:', ' Plan the day the night before', ' Wake up and see what happens'],
+  ['With a school or work assignment, you:', ' Start early and finish ahead of time', ' Work in a rush close to the deadline'],
+  // 28..34
+  ['At a new job, you get to know people by:', ' Introducing yourself to everyone', ' Waiting for them to come to you'],
+  ['You are drawn more to:', ' Proven methods that work', ' Untried ideas worth testing'],
+  ['When a friend gives you directions, you want:', ' Street names and distances', ' A rough sense of where to head'],
+  ['Decisions at work should be based on:', ' Objective criteria applied to all', ' The circumstances of each person'],
+  ['You are more easily convinced by:', ' A sound argument', ' A moving story'],
+  ['Your holidays are best when:', ' Each day has a planned outline', ' Each day unfolds by itself'],
+  ['You would rather your week were:', ' Settled and predictable', ' Full of surprises'],
+  // 35..41
+  ['Among friends, you are usually:', ' Quick to share news about yourself', ' Slow to share things about yourself'],
+  ['In your daily work you prefer:', ' Tasks with concrete, visible results', ' Tasks that call for imagination'],
+  ['People who know you would call you more:', ' Realistic than imaginative', ' Imaginative than realistic'],
+  ['When giving feedback at work, you lead with:', ' What needs fixing', ' What went well'],
+  ['In hard choices, which one rules you:', 'Your head', 'Your heart'],
+  ['Your wardrobe and drawers are:', ' Sorted and kept in order', ' Arranged in a loose, easygoing way'],
+  ['Starting a project, you would first:', ' Draw up a plan with clear stages', ' Dive in and shape it as you go'],
+  // 42..48
+  ['On a long train journey, you would rather:', ' Strike up a talk with a fellow passenger', ' Read, listen to music or look outside'],
+  ['In a novel, you value more:', ' Realistic detail and accuracy', ' Originality and bold invention'],
+  ['When solving a problem, you rely on:', ' What has worked before', ' A fresh approach nobody has tried'],
+  ['When you have to give bad news, you:', ' Get straight to the facts', ' Soften it with care and warmth'],
+  ['You admire more a leader who is:', ' Firm, fair and consistent', ' Warm, kind and encouraging'],
+  ['Household chores are best done:', ' On a regular schedule', ' Whenever the mood strikes'],
+  ['When a plan changes at the last minute, you feel:', ' Annoyed that things are unsettled', ' Glad of the chance to do something new'],
+  // 49..55
+  ['When something exciting happens to you, you:', ' Tell everyone about it straight away', ' Keep it to yourself for a while'],
+  ['Facts interest you mainly:', ' For their own sake', ' For what they may point to'],
+  ['When cooking a new dish, you:', ' Measure everything the recipe says', ' Treat the recipe as a loose suggestion'],
+  ['When buying a car or a fridge, you go by:', ' Specifications, tests and price', ' How you feel about it'],
+  ['You would rather be remembered for your:', ' Sharp, clear reasoning', ' Kindness and warmth'],
+  ['Your to-do list is usually:', ' Written down and ticked off', ' Kept loosely in your head'],
+  ['Once you have made a plan, you:', ' Like to stick to it', ' Treat it as a rough guide'],
+  // 56..62
+  ['Meeting a lot of new people, you find it:', ' Easy and energising', ' Tiring after a while'],
+  ['When you look at a painting, you notice:', ' Its colours, brushwork and details', ' The feeling or idea behind it'],
+  ['You prefer a teacher who covers:', ' Facts and practical know-how', ' Theories and the ideas behind things'],
+  ['When a friend tells you about a problem, you:', ' Suggest ways to solve it', ' Listen and show you understand'],
+  ['In a team, you value more:', ' Competence and results', ' Harmony and good will'],
+  ['Your bills and paperwork are:', ' Dealt with as soon as they arrive', ' Left until they really must be done'],
+  ['You generally like to:', ' Have matters decided', ' Keep your options open'],
+  // 63..69
+  ['At home in the evening, you prefer:', ' A lively house full of guests', ' A calm house and a good book'],
+  ['When planning a garden, you start with:', ' The soil, the light and the budget', ' A picture of how it could look'],
+  ['You are more at home with:', ' The concrete and the practical', ' The abstract and the theoretical'],
+  ['When a rule seems unfair to someone, you:', ' Keep to it, since rules apply to all', ' Make an exception for their sake'],
+  ['You feel more pride in being:', ' Level-headed', ' Warm-hearted'],
+  ['At the end of a work day, you like to:', ' Leave with everything wrapped up', ' Leave loose ends for tomorrow'],
+  ['Deadlines, to you, are:', ' Promises to be kept', ' Rough targets to aim for'],
+];
+
+const INDEX_EI = [0, 7, 14, 21, 28, 35, 42, 49, 56, 63];
+const INDEX_SN = [1, 2, 8, 9, 15, 16, 22, 23, 29, 30, 36, 37, 43, 44, 50, 51, 57, 58, 64, 65];
+const INDEX_TF = [3, 4, 10, 11, 17, 18, 24, 25, 31, 32, 38, 39, 45, 46, 52, 53, 59, 60, 66, 67];
+const INDEX_JP = [5, 6, 12, 13, 19, 20, 26, 27, 33, 34, 40, 41, 47, 48, 54, 55, 61, 62, 68, 69];
+
+/** Counts the "A" and "B" answers of one axis, reading only entries that exist. */
+function tally(answers: readonly unknown[], indexes: readonly number[]): [number, number] {
+  let a = 0;
+  let b = 0;
+  for (const q of indexes) {
+    if (q >= answers.length) continue;
+    const answer = answers[q];
+    if (answer === 'A') a += 1;
+    else if (answer === 'B') b += 1;
+  }
+  return [a, b];
+}
+
+/**
+ * Scores a list of answers read by position (entry q answers question q).
+ * Entries that are missing or neither "A" nor "B" count for no letter.
+ */
+export function score(answers: readonly string[]): Score {
+  const list: readonly unknown[] = Array.isArray(answers) ? answers : [];
+  const [countE, countI] = tally(list, INDEX_EI);
+  const [countS, countN] = tally(list, INDEX_SN);
+  const [countT, countF] = tally(list, INDEX_TF);
+  const [countJ, countP] = tally(list, INDEX_JP);
+  const counts = { countE, countI, countS, countN, countT, countF, countJ, countP };
+  return {
+    counts,
+    type: PersonalityData.func(countE, countS, countT, countP, countI, countN, countF, countJ),
+  };
+}
+
+// biome-ignore lint/complexity/noStaticOnlyClass: the screens read these tables as static fields of one data class
+export class PersonalityData {
+  static readonly questions: string[] = QUESTIONS.map((row) => row[0]);
+  static readonly optionA: string[] = QUESTIONS.map((row) => row[1]);
+  static readonly optionB: string[] = QUESTIONS.map((row) => row[2]);
+
+  /** The answers of the running questionnaire, "A" or "B" per question. */
+  static answers: string[] = Array.from({ length: 70 }, () => '');
+
+  static readonly ei: number[] = [...INDEX_EI];
+  static readonly sn: number[] = [...INDEX_SN];
+  static readonly tf: number[] = [...INDEX_TF];
+  static readonly jp: number[] = [...INDEX_JP];
+
+  /** Type number of the eight letter counts; each tie goes to E, S, T or J. */
+  static func(
+    countE: number,
+    countS: number,
+    countT: number,
+    countP: number,
+    countI: number,
+    countN: number,
+    countF: number,
+    countJ: number,
+  ): number {
+    const code =
+      (countE >= countI ? 'E' : 'I') +
+      (countS >= countN ? 'S' : 'N') +
+      (countT >= countF ? 'T' : 'F') +
+      (countJ >= countP ? 'J' : 'P');
+    return typeNumber(code);
+  }
+
+  static readonly score = score;
+  static readonly typeCode = typeCode;
+
+  static readonly enfjheading: string[] = headingTable(1);
+  static readonly entjheading: string[] = headingTable(2);
+  static readonly enfpheading: string[] = headingTable(3);
+  static readonly entpheading: string[] = headingTable(4);
+  static readonly esfjheading: string[] = headingTable(5);
+  static readonly esfpheading: string[] = headingTable(6);
+  static readonly estjheading: string[] = headingTable(7);
+  static readonly estpheading: string[] = headingTable(8);
+  static readonly infjheading: string[] = headingTable(9);
+  static readonly infpheading: string[] = headingTable(10);
+  static readonly intjheading: string[] = headingTable(11);
+  static readonly intpheading: string[] = headingTable(12);
+  static readonly isfjheading: string[] = headingTable(13);
+  static readonly isfpheading: string[] = headingTable(14);
+  static readonly istjheading: string[] = headingTable(15);
+  static readonly istpheading: string[] = headingTable(16);
+
+  /** Heading table of a type number 1..16; empty for any other number. */
+  static headings(type: number): string[] {
+    const code = typeCode(type).toLowerCase();
+    if (code === '') return [];
+    return PersonalityData[`${code}heading` as `${Lowercase<TypeCode>}heading`];
+  }
+
+  /** Picture addresses; row i of every type's list shows entry i. */
+  static readonly images: string[] = SECTION_IMAGE_FILES.map((file) => imageUrl(file));
+
+  static readonly loadTypeFiles = loadTypeFiles;
+  static readonly loadedTypeFiles = loadedTypeFiles;
+}
