@@ -25,8 +25,8 @@ export const config = {
   /** Store identifier of the app, reverse-domain form. */
   package: pick('VITE_PACKAGE', 'com.olvesa.app'),
   /** Store page of one application; the package name is appended to it. */
-  storePageBase: pick('VITE_STORE_PAGE_BASE', 'https://play.google.com/store/apps/details?id='),
-  downloadPage: pick('VITE_DOWNLOAD_PAGE', 'https://olvesa.app/download'),
+  storePageBase: pick('VITE_STORE_PAGE_BASE', '/outside/store.html?id='),
+  downloadPage: pick('VITE_DOWNLOAD_PAGE', '/outside/download.html'),
   /** The maker's web host: promotion endpoints and the dream pages. */
   webHost: pick('VITE_WEB_HOST', '/'),
   /** Root page of the maker's site shown on the MORE tab. */
@@ -34,6 +34,10 @@ export const config = {
   /** Base address of the image host; tables keep only the file names. */
   imageHost: pick('VITE_IMAGE_HOST', '/images/'),
   socialPage: pick('VITE_SOCIAL_PAGE', '/outside/social.html'),
+  birthChartPage: pick('VITE_BIRTH_CHART_PAGE', '/outside/birthchart.html'),
+  nakshatraPage: pick('VITE_NAKSHATRA_PAGE', '/outside/nakshatra.html'),
+  orvinaPage: pick('VITE_ORVINA_PAGE', '/outside/orvina.html'),
+  tesmerayPage: pick('VITE_TESMERAY_PAGE', '/outside/tesmeray.html'),
   /** Schemes besides http(s) that the URL opener may launch. */
   extraSchemes: pick('VITE_EXTRA_SCHEMES', 'market:,itms-apps:,fb:').split(',').filter(Boolean),
 };

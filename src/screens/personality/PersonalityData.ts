@@ -312,7 +312,7 @@ const QUESTIONS: readonly (readonly [string, string, string])[] = [
   ['When a friend gives you directions, you want:', ' Street names and distances', ' A rough sense of where to head'],
   ['Decisions at work should be based on:', ' Objective criteria applied to all', ' The circumstances of each person'],
   ['You are more easily convinced by:', ' A sound argument', ' A moving story'],
-  ['Your holidays are best when:', ' Each day has a planned outline', ' Each day unfolds by itself'],
+  ['At a restaurant, you usually:', ' Choose quickly and stay with it', ' Change your mind as the waiter arrives'],
   ['You would rather your week were:', ' Settled and predictable', ' Full of surprises'],
   // 35..41
   ['Among friends, you are usually:', ' Quick to share news about yourself', ' Slow to share things about yourself'],
@@ -320,7 +320,7 @@ const QUESTIONS: readonly (readonly [string, string, string])[] = [
   ['People who know you would call you more:', ' Realistic than imaginative', ' Imaginative than realistic'],
   ['When giving feedback at work, you lead with:', ' What needs fixing', ' What went well'],
   ['In hard choices, which one rules you:', 'Your head', 'Your heart'],
-  ['Your wardrobe and drawers are:', ' Sorted and kept in order', ' Arranged in a loose, easygoing way'],
+  ['Rules and routines at home are:', ' Useful, they keep life running smoothly', ' Fine, as long as they can bend'],
   ['Starting a project, you would first:', ' Draw up a plan with clear stages', ' Dive in and shape it as you go'],
   // 42..48
   ['On a long train journey, you would rather:', ' Strike up a talk with a fellow passenger', ' Read, listen to music or look outside'],
@@ -333,7 +333,7 @@ const QUESTIONS: readonly (readonly [string, string, string])[] = [
   // 49..55
   ['When something exciting happens to you, you:', ' Tell everyone about it straight away', ' Keep it to yourself for a while'],
   ['Facts interest you mainly:', ' For their own sake', ' For what they may point to'],
-  ['When cooking a new dish, you:', ' Measure everything the recipe says', ' Treat the recipe as a loose suggestion'],
+  ['When cooking a new dish, you:', ' Measure everything as the recipe says', ' Treat the recipe as a loose suggestion'],
   ['When buying a car or a fridge, you go by:', ' Specifications, tests and price', ' How you feel about it'],
   ['You would rather be remembered for your:', ' Sharp, clear reasoning', ' Kindness and warmth'],
   ['Your to-do list is usually:', ' Written down and ticked off', ' Kept loosely in your head'],

@@ -1,0 +1,62 @@
+import { expect, test } from '@playwright/test';
+import { openShell } from './helpers';
+
+test('the splash page shows for two seconds, then the four-tab shell', async ({ page }) => {
+  await page.clock.install({ time: new Date('2026-12-21T08:00:00') });
+  await page.clock.pauseAt(new Date('2026-12-21T08:00:01'));
+  await page.goto('/');
+  await expect(page.getByText('Olvesa', { exact: true })).toBeVisible();
+  await expect(page.locator('.splash-logo')).toBeVisible();
+  await page.clock.runFor(1900);
+  await expect(page.getByRole('tablist')).toHaveCount(0);
+  await page.clock.runFor(200);
+  const tabs = page.getByRole('tab');
+  await expect(tabs).toHaveText(['HOME', 'ZODIAC', 'FEED', 'MORE']);
+  await expect(page.getByRole('tab', { name: 'HOME' })).toHaveAttribute('aria-selected', 'true');
+});
+
+test('tabs change by tap and by swipe', async ({ page }) => {
+  await openShell(page);
+  await page.getByRole('tab', { name: 'FEED' }).click();
+  await expect(page.getByRole('tab', { name: 'FEED' })).toHaveAttribute('aria-selected', 'true');
+
+  const panel = page.getByRole('tabpanel');
+  const box = (await panel.boundingBox())!;
+  const y = box.y + box.height / 2;
+  // Swipe right-to-left: the next tab.
+  await page.mouse.move(box.x + box.width * 0.8, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.2, y, { steps: 5 });
+  await page.mouse.up();
+  await expect(page.getByRole('tab', { name: 'MORE' })).toHaveAttribute('aria-selected', 'true');
+
+  // Swiping over the tab bar works as well (the MORE page's frame takes the pointer).
+  const bar = (await page.getByRole('tablist').boundingBox())!;
+  const by = bar.y + bar.height / 2;
+  await page.mouse.move(bar.x + bar.width * 0.2, by);
+  await page.mouse.down();
+  await page.mouse.move(bar.x + bar.width * 0.8, by, { steps: 5 });
+  await page.mouse.up();
+  await expect(page.getByRole('tab', { name: 'FEED' })).toHaveAttribute('aria-selected', 'true');
+});
+
+test("the MORE page loads the maker's site in a sandboxed frame", async ({ page }) => {
+  await openShell(page);
+  await page.getByRole('tab', { name: 'MORE' }).click();
+  const frame = page.frameLocator('iframe.web-view');
+  await expect(frame.getByRole('heading', { name: 'Olvesa', level: 1 })).toBeVisible();
+  const sandbox = await page.locator('iframe.web-view').getAttribute('sandbox');
+  expect(sandbox).toContain('allow-scripts');
+  expect(sandbox).not.toContain('allow-same-origin');
+  expect(sandbox).not.toContain('allow-top-navigation');
+});
+
+test('back from the shell leaves the app', async ({ page }) => {
+  await page.goto('/site/');
+  await page.clock.install();
+  await page.goto('/');
+  await page.clock.runFor(2100);
+  await expect(page.getByRole('tablist')).toBeVisible();
+  await page.goBack();
+  await expect(page).toHaveURL(/\/site\/$/);
+});

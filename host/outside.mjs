@@ -1,0 +1,32 @@
+// Stand-ins for the outside pages the app links to. On the embedded default the
+// real services cannot be reached, so each path answers a short page that names
+// the service it stands for; a deployment points the configuration at the real pages.
+export const outsidePages = {
+  social: { service: "the maker's page on a social network", what: 'news and a community of Olvesa readers' },
+  store: { service: "the app's page in the app store", what: 'the review form for Olvesa' },
+  download: { service: "the maker's download page", what: 'links to install Olvesa on phones and tablets' },
+  birthchart: { service: 'an online birth-chart calculator', what: 'a natal chart drawn from your birth date, time and place' },
+  nakshatra: { service: 'an online nakshatra finder', what: 'your birth star (nakshatra) in Vedic astrology' },
+  orvina: { service: "Madam Orvina's own web site", what: 'readings and chat with Madam Orvina' },
+  tesmeray: { service: 'an outside psychic-chat service', what: 'a live chat with Madam Tesmeray' },
+  oranum: { service: 'the affiliate psychic-chat service', what: 'live video chat with psychics' },
+  stars: { service: "the maker's stargazing app", what: 'a guide to the night sky' },
+  meditate: { service: "the maker's meditation app", what: 'short guided meditations' },
+  moon: { service: "the maker's moon-phase calendar", what: 'the phases of the moon month by month' },
+};
+
+const escapeHtml = (s) => s.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+export function outsidePage(name) {
+  const page = outsidePages[name];
+  if (!page) return null;
+  return `<!doctype html>
+<html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>Stand-in: ${escapeHtml(page.service)}</title>
+<style>body{font:16px/1.5 system-ui,sans-serif;margin:0;padding:24px;background:#fff7ee;color:#3a2416}h1{font-size:20px}p{max-width:36em}</style>
+</head><body>
+<h1>Stand-in for ${escapeHtml(page.service)}</h1>
+<p>In a real deployment this address opens ${escapeHtml(page.service)}: ${escapeHtml(page.what)}.</p>
+<p>The app is running on its embedded host, which cannot reach outside services, so this short page stands in for it. The real address is set by configuration.</p>
+</body></html>`;
+}

@@ -1,0 +1,6 @@
+import { createRoot } from 'react-dom/client';
+import { MyApplication } from './App';
+import './styles/fonts.css';
+import './styles/app.css';
+
+createRoot(document.getElementById('root')!).render(<MyApplication />);

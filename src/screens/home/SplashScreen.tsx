@@ -1,0 +1,31 @@
+import { useEffect } from 'react';
+import { Page } from '../../toolkit/Page';
+import { usePageContext } from '../../toolkit/navigator';
+import { Ads } from '../../utils/ads';
+import { settings } from '../../utils/settings';
+import { Homepage } from './Homepage';
+
+export const SPLASH_MS = 2000;
+
+export function SplashScreen() {
+  const ctx = usePageContext();
+
+  // Once, when the page is created: the first interstitial starts loading and the
+  // two-second timer is armed.
+  useEffect(() => {
+    Ads.loadAd();
+    const handleTimeout = () => settings.replace(ctx, <Homepage />);
+    const startTimeout = () => setTimeout(handleTimeout, SPLASH_MS);
+    startTimeout();
+  }, [ctx]);
+
+  return (
+    <Page transparent className="splash">
+      <div className="splash-column">
+        <img className="splash-logo" src="/assets/images/logo.png" alt="" />
+        <div className="splash-gap" />
+        <p className="splash-name">{settings.appName}</p>
+      </div>
+    </Page>
+  );
+}

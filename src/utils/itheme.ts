@@ -1,0 +1,19 @@
+// Screen metrics and the theme. The width-relative font sizes live in CSS on the
+// app frame (container width units), so a width change re-lays text out without
+// rebuilding any page; `screenWidth` follows the frame for the few sizes code needs.
+export const ITheme = {
+  screenWidth: undefined as number | undefined,
+
+  init(frame?: Element | null): void {
+    const width = frame?.getBoundingClientRect().width;
+    ITheme.screenWidth = width && width > 0 ? width : typeof window !== 'undefined' ? window.innerWidth : 412;
+  },
+
+  /** Portrait lock and the system bar colours; the theme itself is the stylesheet. */
+  setTheme(): void {
+    const orientation = typeof screen !== 'undefined' ? (screen.orientation as ScreenOrientation & { lock?: (o: string) => Promise<void> }) : undefined;
+    orientation?.lock?.('portrait').catch(() => undefined);
+    const meta = typeof document !== 'undefined' ? document.querySelector('meta[name="theme-color"]') : null;
+    meta?.setAttribute('content', '#F8CFA3');
+  },
+};
