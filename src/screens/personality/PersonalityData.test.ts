@@ -37,16 +37,16 @@ describe('scoring', () => {
   const alternating = Array.from({ length: 70 }, (_, i) => (i % 2 === 0 ? 'A' : 'B'));
 
   it.each([
-    ['all "A"', allA, 7],
-    ['all "B"', allB, 10],
-    ['alternating from "A"', alternating, 7],
-    ['a J/P tie with I, N and F winning', answersWith({ E: 4, S: 9, T: 9, J: 10 }), 9],
-    ['an E/I tie with N, T and P winning', answersWith({ E: 5, S: 9, T: 11, J: 9 }), 4],
-    ['E 4 to 6 with N, T and P winning', answersWith({ E: 4, S: 9, T: 11, J: 9 }), 12],
-    ['an empty list', [], 7],
-    ['the first 30 answers "B" only', allB.slice(0, 30), 10],
-    ['answers that are neither "A" nor "B"', Array.from({ length: 70 }, () => 'a'), 7],
-  ])('%s gives type %i', (_, answers, type) => {
+    ['all "A"', 7, allA],
+    ['all "B"', 10, allB],
+    ['alternating from "A"', 7, alternating],
+    ['a J/P tie with I, N and F winning', 9, answersWith({ E: 4, S: 9, T: 9, J: 10 })],
+    ['an E/I tie with N, T and P winning', 4, answersWith({ E: 5, S: 9, T: 11, J: 9 })],
+    ['E 4 to 6 with N, T and P winning', 12, answersWith({ E: 4, S: 9, T: 11, J: 9 })],
+    ['an empty list', 7, []],
+    ['the first 30 answers "B" only', 10, allB.slice(0, 30)],
+    ['answers that are neither "A" nor "B"', 7, Array.from({ length: 70 }, () => 'a')],
+  ])('%s gives type %i', (_, type, answers) => {
     expect(score(answers).type).toBe(type);
   });
 
@@ -85,6 +85,14 @@ describe('scoring', () => {
       countJ: 0,
       countP: 8,
     });
+    const guarded = new Proxy(short, {
+      get(target, key, receiver) {
+        if (typeof key === 'string' && /^\d+$/.test(key) && Number(key) >= target.length)
+          throw new Error(`read entry ${key} of ${target.length}`);
+        return Reflect.get(target, key, receiver);
+      },
+    });
+    expect(() => score(guarded)).not.toThrow();
     const sparse: string[] = [];
     sparse[69] = 'B';
     expect(score(sparse).counts.countP).toBe(1);
