@@ -1,7 +1,7 @@
 // Our small navigator: a stack of pages and, above it, the root stack of dialogs.
 // Covered pages stay mounted and hidden, so they keep their state and running
 // timers, and a push above them does not render them again.
-import { createContext, memo, type ReactElement, type ReactNode, useContext, useEffect, useSyncExternalStore } from 'react';
+import { createContext, memo, type ReactElement, type ReactNode, Suspense, useContext, useEffect, useSyncExternalStore } from 'react';
 import { createStore } from '../platform/store';
 import { HistorySync } from './history';
 
@@ -148,7 +148,9 @@ export function useIsTopPage(): boolean {
 const PageSlot = memo(function PageSlot({ entry, top }: { entry: PageEntry; top: boolean }) {
   return (
     <div className="page-slot" style={top ? undefined : { display: 'none' }} aria-hidden={top ? undefined : true} inert={!top}>
-      <PageCtx.Provider value={entry.context}>{entry.element}</PageCtx.Provider>
+      <PageCtx.Provider value={entry.context}>
+        <Suspense fallback={<div className="scaffold" />}>{entry.element}</Suspense>
+      </PageCtx.Provider>
     </div>
   );
 });

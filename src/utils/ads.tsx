@@ -91,7 +91,6 @@ type BuildToken = { build: object };
 /** Follows one request per build of the hosting page: the first entry, or nothing. */
 function usePromotion(build: object, fetcher: () => Promise<AdModelList>, onFirst?: (ad: AdModel) => void): AdModel | null {
   const [ad, setAd] = useState<AdModel | null>(null);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: one request per build token
   useEffect(() => {
     let live = true;
     fetcher().then(

@@ -1,21 +1,29 @@
 // The four-tab shell: HOME, ZODIAC, FEED and MORE, with the tab bar at the bottom.
+import { Suspense, useMemo } from 'react';
 import { absolute, config } from '../../config';
 import { WebView } from '../../platform/webview';
-import { Placeholder } from '../../toolkit/Page';
 import { type Tab, SwipeTabs } from '../../toolkit/Tabs';
-
-const tabs: readonly Tab[] = [
-  { label: 'HOME', page: () => <Placeholder title="Home" appBar={false} /> },
-  { label: 'ZODIAC', page: () => <Placeholder title="Daily Horoscope" appBar={false} /> },
-  { label: 'FEED', page: () => <Placeholder title="Feed" appBar={false} /> },
-  { label: 'MORE', page: () => <WebView url={absolute(config.site)} title="Olvesa website" /> },
-];
+import { DailyHoroscope, Feeds } from '../lazy';
+import { Home, homeItems, homeTargets } from './Home';
 
 export function Homepage() {
+  // The home grid's tiles and target screens are made once per shell.
+  const tabs = useMemo<readonly Tab[]>(() => {
+    const items = homeItems();
+    const targets = homeTargets();
+    return [
+      { label: 'HOME', page: () => <Home items={items} targets={targets} /> },
+      { label: 'ZODIAC', page: () => <DailyHoroscope /> },
+      { label: 'FEED', page: () => <Feeds /> },
+      { label: 'MORE', page: () => <WebView url={absolute(config.site)} title="Olvesa website" /> },
+    ];
+  }, []);
   return (
     <div className="page-frame">
       <div className="scaffold shell">
-        <SwipeTabs tabs={tabs} />
+        <Suspense fallback={null}>
+          <SwipeTabs tabs={tabs} />
+        </Suspense>
       </div>
     </div>
   );

@@ -1,0 +1,31 @@
+// Every feature's screens load as their own chunk, on first use.
+import { type ComponentType, lazy } from 'react';
+
+function screen<P extends object>(load: () => Promise<Record<string, unknown>>, name: string) {
+  return lazy(async () => ({ default: (await load())[name] as ComponentType<P> }));
+}
+
+export const PalmistryHome = screen(() => import('./palmistry/PalmistryHome'), 'PalmistryHome');
+export const TarotHome = screen(() => import('./tarot/TarotHome'), 'TarotHome');
+export const LifeSelectSign = screen(() => import('./horoscope/SelectSign'), 'SelectSign');
+export const SelectGender = screen<{ signIndex: number; signName: string }>(() => import('./horoscope/SelectGender'), 'SelectGender');
+export const CompatibilitySelectSign = screen(() => import('./compatibility/SelectSign'), 'SelectSign');
+export const RunesHome = screen(() => import('./runes/RunesHome'), 'RunesHome');
+export const VastuHome = screen(() => import('./vastu/VastuHome'), 'VastuHome');
+export const PQuestions = screen(() => import('./personality/PQuestions'), 'PQuestions');
+export const Explore = screen(() => import('./personality/Explore'), 'Explore');
+export const NQuestions = screen(() => import('./nature/NQuestions'), 'NQuestions');
+export const NatureExplore = screen(() => import('./nature/NatureExplore'), 'NatureExplore');
+export const DQuestions = screen(() => import('./drivingforces/DQuestions'), 'DQuestions');
+export const DrivingExplore = screen(() => import('./drivingforces/DrivingExplore'), 'DrivingExplore');
+export const GemstonesHome = screen(() => import('./gemstones/GemstonesHome'), 'GemstonesHome');
+export const DreamsHome = screen(() => import('./dreams/DreamsHome'), 'DreamsHome');
+export const DailyHoroscope = screen(() => import('./daily/DailyHoroscope'), 'DailyHoroscope');
+export const MagicBallHome = screen(() => import('./magicball/MagicBallHome'), 'MagicBallHome');
+export const FortuneHome = screen(() => import('./fortune/FortuneHome'), 'FortuneHome');
+export const HandwritingHome = screen(() => import('./handwriting/HandwritingHome'), 'HandwritingHome');
+export const SignatureHome = screen(() => import('./signature/SignatureHome'), 'SignatureHome');
+export const About = screen(() => import('./handwriting/About'), 'About');
+export const NumerologyHome = screen(() => import('./numerology/NumerologyHome'), 'NumerologyHome');
+export const SelectPsychic = screen(() => import('./home/SelectPsychic'), 'SelectPsychic');
+export const Feeds = screen(() => import('./home/Feeds'), 'Feeds');
