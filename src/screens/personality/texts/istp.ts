@@ -233,7 +233,7 @@ _ A mechanical intuition that lets them understand almost any device within minu
 
 _ A cool head in danger: when an accident happens or a system fails, they act swiftly and precisely, often saving others from harm. Only once the danger is over may their hands begin to shake.
 
-_ The ability to master practical skills with astonishing speed, from a new tool to a new sport, simply by watching and trying.
+_ The ability to master practical skills with astonishing speed, from a new tool to a new sport, simply by watching and trying. What takes others a course of lessons, they often pick up in an afternoon.
 
 _ A genuine acceptance of others that asks for no explanations and makes no demands, giving their friends rare freedom to be themselves.
 
@@ -249,11 +249,11 @@ Potential Problem Areas
 
 Every type has its weak spots, and for TIGERs they arise mainly from the same qualities that make them so capable. Their logic can make them blind to feelings, their love of freedom can make them avoid commitment, and their focus on the present can leave the future to chance.
 
-These problems tend to surface when a TIGER is bored, hemmed in by rules or pressed to engage emotionally in ways that feel unnatural. They also appear when the TIGER has withdrawn from the world for a long time, lost in their own thoughts, or when stress has built up without an outlet.
+These problems tend to surface when a TIGER is bored, hemmed in by rules or pressed to engage emotionally in ways that feel unnatural. They also appear when the TIGER has withdrawn from the world for a long time, lost in their own thoughts, or when stress has built up without an outlet. An injury that keeps them from their sport, a desk job with no hands-on work or a relationship full of demands they do not understand can all tip the balance.
 
  
 
-In daily life, this may mean a string of unfinished projects, jobs left after a year or two, or relationships that end because the partner felt shut out. It may also mean that the TIGER's real abilities are underused, because they never stayed long enough in one place to be recognised.
+In daily life, this may mean a string of unfinished projects, jobs left after a year or two, or relationships that end because the partner felt shut out. It may also mean that the TIGER's real abilities are underused, because they never stayed long enough in one place to be recognised. Friends and family may describe the TIGER as a mystery: someone they like and rely on, yet whose inner life remains closed to them, and whose next move they can never predict. Partners in particular may swing between admiring the TIGER's calm and feeling lonely beside it.
 
 A TIGER under strain may show some of the following:
 
@@ -280,6 +280,14 @@ _ becoming lost in solitary hobbies and neglecting relationships
 _ feeling unappreciated and misunderstood
 
 _ making decisions without consulting the people affected
+
+_ answering questions about their feelings with a shrug or a joke
+
+_ treating people like problems to be solved instead of persons to be understood
+
+_ refusing help out of pride, then struggling alone
+
+_ disappearing for days into a project while messages go unanswered
 `,
   `
 
@@ -289,17 +297,17 @@ Explanation of Problems
 
 The problems of TIGERs can largely be explained by the way their functions are arranged. Their dominant Introverted Thinking and their auxiliary Extraverted Sensing make them superb at understanding and handling the physical world. Their tertiary Introverted Intuition and their inferior Extraverted Feeling, on the other hand, are less developed, and it is in the areas these functions govern, long-term vision and emotional connection, that TIGERs most often run into difficulty.
 
-Introverted Thinking evaluates everything according to internal logical consistency. It is an excellent tool for solving problems, but it tends to treat feelings, both their own and other people's, as irrelevant data. A TIGER who relies too heavily on it may dismiss a partner's hurt as an overreaction or respond to a colleague's worry with a cool technical analysis. The TIGER does not mean to be unkind; they simply do not see why feelings should change the facts. The other person, however, may feel brushed aside and come to see the TIGER as cold.
+Introverted Thinking evaluates everything according to internal logical consistency. It is an excellent tool for solving problems, but it tends to treat feelings, both their own and other people's, as irrelevant data. A TIGER who relies too heavily on it may dismiss a partner's hurt as an overreaction or respond to a colleague's worry with a cool technical analysis. The TIGER does not mean to be unkind; they simply do not see why feelings should change the facts. The other person, however, may feel brushed aside and come to see the TIGER as cold. Introverted Thinking is also very private. It reaches its conclusions inside and sees little need to share the steps, so the TIGER may announce a decision, to change jobs, to sell the car, to move house, that seems to come from nowhere, when in fact it has been carefully reasoned out over weeks of silence. Others feel excluded, and the TIGER cannot understand why they are upset about a choice that is obviously sensible.
 
  
 
-Extraverted Sensing keeps TIGERs in the present moment and hungry for new experiences. When it is healthy, it makes them lively, skilful and responsive. But when life offers too little stimulation, it can push them to seek excitement for its own sake: speed, risk, new gadgets, sudden changes of plan. Because the focus is always on the here and now, long-term consequences may receive little attention, and the TIGER may find themselves with debts, injuries or broken commitments that could have been avoided.
+Extraverted Sensing keeps TIGERs in the present moment and hungry for new experiences. When it is healthy, it makes them lively, skilful and responsive. But when life offers too little stimulation, it can push them to seek excitement for its own sake: speed, risk, new gadgets, sudden changes of plan. Because the focus is always on the here and now, long-term consequences may receive little attention, and the TIGER may find themselves with debts, injuries or broken commitments that could have been avoided. The same function makes routine feel almost physically unbearable. Once a machine is understood and running, or a job has been mastered, the TIGER's attention slides away toward the next puzzle, leaving the dull but necessary work of maintenance, documentation and follow-up to others, or to nobody.
 
 When a TIGER withdraws from the world and spends too long inside their own head, the dominant thinking can team up with the tertiary intuition, bypassing the senses altogether. In this closed loop, the TIGER becomes increasingly detached from reality. They may develop elaborate, pessimistic theories about people and institutions, grow suspicious and sarcastic, and lose interest in practical action. This state can look like calm, but it is actually a kind of paralysis, and it often deepens until something, or someone, pulls the TIGER back into the physical world.
 
  
 
-The inferior function, Extraverted Feeling, is the source of some of the TIGER's most puzzling reactions. Because it is so little developed, they tend to keep it out of sight. But it does not disappear. Under strong stress, especially when they feel criticised, rejected or unappreciated, it can erupt in a crude form. The cool, detached TIGER becomes suddenly emotional: hurt, angry, convinced that nobody cares. Such outbursts are as confusing to the TIGER as to those around them, and afterwards they may feel embarrassed and withdraw even further.
+The inferior function, Extraverted Feeling, is the source of some of the TIGER's most puzzling reactions. Because it is so little developed, they tend to keep it out of sight. But it does not disappear. Under strong stress, especially when they feel criticised, rejected or unappreciated, it can erupt in a crude form. The cool, detached TIGER becomes suddenly emotional: hurt, angry, convinced that nobody cares. Such outbursts are as confusing to the TIGER as to those around them, and afterwards they may feel embarrassed and withdraw even further. In milder forms, inferior feeling shows as an unexpected sensitivity to how others see them. The TIGER who claims not to care what anyone thinks may in fact brood for days over a remark, or keep a private tally of the times their help went unthanked.
 
 Finally, the TIGER's deep need for independence can isolate them. They prefer to solve problems alone, and they may not ask for help even when they badly need it. Over time, others may stop offering, and the TIGER may find themselves with fewer close connections than they would like. Recognising these patterns is the first step toward changing them, and TIGERs, with their gift for understanding how things work, are well equipped to take that step once they see the mechanism clearly.
 `,
@@ -311,13 +319,13 @@ Solutions
 
 The most important thing for a TIGER is to recognise that feelings are data too. Your own emotions and those of others are part of how the world works, and ignoring them leads to faulty conclusions just as surely as ignoring a warning light on a dashboard. Begin by observing: notice how people react to what you say, and what seems to comfort or upset them. Treat it as another system to understand.
 
-Practise expressing your own feelings in small, simple ways. You do not have to make speeches; a short sentence such as "I'm frustrated about this" or "I really enjoyed today" can make a big difference to the people close to you. When someone you care about is upset, try listening first before offering a solution. Ask whether they want help or just a sympathetic ear.
+Practise expressing your own feelings in small, simple ways. You do not have to make speeches; a short sentence such as "I'm frustrated about this" or "I really enjoyed today" can make a big difference to the people close to you. When someone you care about is upset, try listening first before offering a solution. Ask whether they want help or just a sympathetic ear. When you make a decision that affects others, walk them through your reasoning before you act, not afterwards. It costs you a few minutes and spares everyone a great deal of confusion. Letting people see how you think is one of the simplest ways to let them closer.
 
  
 
-Give your future a little structure. You do not need a rigid plan, but you will benefit from a few long-term goals, written down and reviewed from time to time. Before you abandon a project or a job, ask yourself whether the problem is the task itself or simply boredom. Sometimes the most interesting challenges appear only after the early excitement has faded.
+Give your future a little structure. You do not need a rigid plan, but you will benefit from a few long-term goals, written down and reviewed from time to time. Before you abandon a project or a job, ask yourself whether the problem is the task itself or simply boredom. Sometimes the most interesting challenges appear only after the early excitement has faded. If routine tasks are unavoidable, turn them into problems worth solving: find a quicker method, build a better jig, automate what can be automated. You will get them done, and you may improve them for everyone.
 
-When you notice yourself withdrawing and building cynical theories, get moving. Physical activity, a hands-on project or time outdoors will pull you out of the loop and back into the present. And when strong emotions suddenly overwhelm you, take a break before you react. Give yourself time to calm down, then look at what happened with the same clear logic you would apply to any other problem.
+When you notice yourself withdrawing and building cynical theories, get moving. Physical activity, a hands-on project or time outdoors will pull you out of the loop and back into the present. And when strong emotions suddenly overwhelm you, take a break before you react. Give yourself time to calm down, then look at what happened with the same clear logic you would apply to any other problem. Ask yourself what the outburst was trying to tell you; often it points to a need, for recognition, for closeness, for rest, that you have been ignoring.
 `,
   `
 
@@ -325,15 +333,15 @@ Living Happily in our World as a Tiger
 
  
 
-Our world is full of rules, meetings and expectations that can feel pointless to a TIGER. Much of modern life seems designed for people who like talking, planning and following procedures, while the TIGER would rather be doing something real. Yet there is plenty of room for your talents. Every organisation needs people who can fix what is broken, think clearly in a crisis and find practical solutions that others overlook.
+Our world is full of rules, meetings and expectations that can feel pointless to a TIGER. Much of modern life seems designed for people who like talking, planning and following procedures, while the TIGER would rather be doing something real. Yet there is plenty of room for your talents. Every organisation needs people who can fix what is broken, think clearly in a crisis and find practical solutions that others overlook. When the servers go down at two in the morning or the ferry's engine dies halfway across the bay, nobody asks for the best talker; they ask for the TIGER.
 
 The secret is to find settings where your independence and skill are valued. Look for work that gives you real problems and the freedom to solve them, and for friends who share your interests and respect your need for space. Where you must deal with rules and routines, try to understand the reasons behind them; you may find that some make more sense than they first appeared, and you will be better placed to change those that do not.
 
  
 
-Make time for the activities that recharge you: building, repairing, exploring, moving. They are not distractions from real life but an essential part of it. At the same time, invest a little effort in the relationships that matter to you. A short conversation, a shared meal or a simple question about someone's day can strengthen bonds that will support you when you need them.
+Make time for the activities that recharge you: building, repairing, exploring, moving. They are not distractions from real life but an essential part of it. At the same time, invest a little effort in the relationships that matter to you. A short conversation, a shared meal or a simple question about someone's day can strengthen bonds that will support you when you need them. Invite the people you love into your world, too: take your partner along on the ride, let a friend help with the rebuild, show your child how the engine works. Shared activity is your natural language of closeness, so use it generously.
 
-Finally, accept yourself as you are. You do not need to become talkative or sentimental to be a good friend, partner or colleague. Your loyalty, competence and calm are gifts in their own right, and the people who know you well value them deeply.
+Finally, accept yourself as you are. You do not need to become talkative or sentimental to be a good friend, partner or colleague. Your loyalty, competence and calm are gifts in their own right, and the people who know you well value them deeply. Keep a little money and time in reserve for the next adventure, look after the body that carries you through it, and you will find that freedom and a settled life can sit side by side.
 `,
   `
 
@@ -341,17 +349,17 @@ Specific suggestions:
 
  
 
-Choose one unfinished project and complete it before you start anything new. Notice how it feels to see something through to the end.
+Choose one unfinished project and complete it before you start anything new. Notice how it feels to see something through to the end. If the project has grown dull, set yourself a technical challenge within it, a cleaner finish or a faster method, to keep your interest alive.
 
 Write down three goals for the next five years, one for work, one for relationships and one for personal growth. Keep the list where you will see it and review it every few months.
 
 Once a day, tell someone close to you one thing you feel, in a single sentence. It can be something small: "I'm tired", "That made me laugh", "I missed you."
 
-The next time a friend tells you about a problem, listen for ten minutes without offering any solutions. Ask questions, show interest, and let them finish.
+The next time a friend tells you about a problem, listen for ten minutes without offering any solutions. Ask questions, show interest, and let them finish. Afterwards, ask whether they would like your ideas; they often will, and they will hear them better.
 
 Teach a practical skill to someone else, such as changing a tyre or using a tool. Explaining what you do instinctively will sharpen your communication and strengthen the relationship.
 
-When a rule annoys you, find out why it exists before deciding whether to ignore it.
+When a rule annoys you, find out why it exists before deciding whether to ignore it. If it turns out to be pointless, propose a better way to the person responsible instead of quietly working around it.
 `,
   `
 
@@ -359,24 +367,24 @@ Ten Rules to Live By to Achieve Tiger Success
 
  
 
-1. Feed Your Strengths! Seek out work and activities that use your logic, your practical skill and your calm under pressure. These are rare and valuable talents; make sure they are put to good use.
+1. Feed Your Strengths! Seek out work and pastimes that use your logic, your practical skill and your calm under pressure. These talents are rarer than you think, so put them where they make a real difference, and do not be shy about asking to be paid for them.
 
-2. Finish What You Start. The early stages of a project are exciting, but the real rewards come at the end. Push through the dull parts, and enjoy the satisfaction of completion.
+2. Finish What You Start. The early stages of a project are the exciting part, but the rewards come at the end. When the thrill fades, set yourself a fresh technical challenge within the task and carry it through; a drawer of half-built machines proves nothing to anyone.
 
-3. Treat Feelings as Information. Emotions, your own and others', are part of how the world works. Pay attention to them as carefully as you would to any other signal.
+3. Treat Feelings as Data. Emotions, your own and other people's, are signals about how a situation is really running. Ignoring them is like driving on with the oil light glowing: everything seems fine for a few miles, and then the engine seizes.
 
-4. Say It Out Loud. The people close to you cannot read your mind. Tell them, in simple words, what you feel and what you need.
+4. Say It Out Loud. The people close to you cannot see inside your head. Tell them, in a few plain words, what you feel, what you need and what you have decided, and tell them before you act rather than after.
 
-5. Listen Before You Fix. When someone brings you a problem, ask whether they want a solution or just a sympathetic ear. Sometimes listening is the most useful thing you can do.
+5. Listen Before You Fix. When someone brings you a problem, ask whether they want a solution or simply company. Often the most useful thing you can offer is ten minutes of full attention with your tools put down.
 
-6. Look Further Ahead. Living in the moment is a gift, but a little planning protects your freedom. Set a few long-term goals and check your progress now and then.
+6. Look Further Down the Road. Living in the moment is one of your gifts, but a little planning protects the freedom you value. Set a few goals for the coming years, put some money aside, and check your bearings now and then.
 
-7. Choose Your Risks Wisely. Excitement is good for you, but not at any price. Weigh the consequences before you take a chance that could harm you or others.
+7. Choose Your Risks With Care. Excitement feeds you, yet not every thrill is worth its price. Before a risky leap, run the same cool analysis you would give a faulty machine, and make sure the downside is one you, and the people who depend on you, can live with.
 
-8. Understand the Rules Before You Break Them. Some rules are pointless; others exist for good reasons. Find out which is which before you decide to ignore them.
+8. Learn Why a Rule Exists. Some rules are pointless; others were written after someone got hurt. Find out which is which before you ignore one, and when a rule really is foolish, offer a better design instead of a quiet workaround.
 
-9. Stay Connected. When you feel the urge to withdraw, reach out to someone you trust instead. Isolation feeds cynicism; connection brings you back to yourself.
+9. Come Out of the Den. When you feel the pull to vanish into solitude and sour theories, do something with another person instead: a ride, a repair, a meal. Isolation feeds cynicism, and shared action brings you back to yourself.
 
-10. Keep Learning by Doing. Never stop exploring new skills and challenges. Your curiosity and hands-on ability are what keep you sharp and alive.
+10. Keep Learning With Your Hands. Never stop taking on new skills and new challenges, and pass on what you know to someone younger. Your curiosity and practical mastery are what keep you sharp, and teaching them is how they outlast you.
 `,
 ];
