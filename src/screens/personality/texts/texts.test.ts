@@ -312,8 +312,7 @@ describe('type text modules', () => {
     expect([...stray, ...present.flatMap((t) => t.moduleProblems)]).toEqual([]);
   });
 
-  // Switched on when the last type's module lands.
-  it.skip('cover all sixteen types', () => {
+  it('cover all sixteen types', () => {
     expect(present.map((t) => t.code)).toEqual([...TYPE_CODES]);
   });
 
