@@ -1,8 +1,43 @@
 import react from '@vitejs/plugin-react';
+import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
 
+// Pictures that the screens load through the cached loader live on the image
+// host (and the affiliate banners on their own host). Those marked nocache=1
+// (home tiles, feed avatars, ...) always go to the network.
+const cachedPicture = ({ url }: { url: URL }) =>
+  /\/(images|affiliate)\//.test(url.pathname) && !url.searchParams.has('nocache');
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [
+    react(),
+    VitePWA({
+      registerType: 'autoUpdate',
+      injectRegister: false,
+      manifest: false,
+      workbox: {
+        globPatterns: ['**/*.{js,css,html,woff2,png,svg}'],
+        globIgnores: ['**/bench-*'],
+        navigateFallback: '/index.html',
+        // Only the app's own page falls back: the site, dream and stand-in pages
+        // are real pages of the web host and must load as themselves.
+        navigateFallbackAllowlist: [/^\/$/, /^\/index\.html$/],
+        maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+        cleanupOutdatedCaches: true,
+        runtimeCaching: [
+          {
+            urlPattern: cachedPicture,
+            handler: 'CacheFirst',
+            options: {
+              cacheName: 'pictures',
+              expiration: { maxEntries: 400, maxAgeSeconds: 60 * 60 * 24 * 60, purgeOnQuotaError: true },
+              cacheableResponse: { statuses: [0, 200] },
+            },
+          },
+        ],
+      },
+    }),
+  ],
   build: { target: 'es2022', assetsInlineLimit: 0 },
   test: {
     globals: true,

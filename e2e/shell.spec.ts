@@ -10,6 +10,7 @@ test('the splash page shows for two seconds, then the four-tab shell', async ({ 
   await page.clock.runFor(1900);
   await expect(page.getByRole('tablist')).toHaveCount(0);
   await page.clock.runFor(200);
+  await page.clock.resume(); // the shell's chunk and React's own timers run on
   const tabs = page.getByRole('tab');
   await expect(tabs).toHaveText(['HOME', 'ZODIAC', 'FEED', 'MORE']);
   await expect(page.getByRole('tab', { name: 'HOME' })).toHaveAttribute('aria-selected', 'true');
