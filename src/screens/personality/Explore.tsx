@@ -1,6 +1,37 @@
-import { Placeholder } from '../../toolkit/Page';
+// The browser of the sixteen types by their role words: a row opens the result
+// list of its type, so any description can be read without taking the test.
+import { usePageContext } from '../../toolkit/navigator';
+import { Page } from '../../toolkit/Page';
+import { useBuildEffect } from '../../toolkit/useBuild';
+import { Ads } from '../../utils/ads';
+import { settings } from '../../utils/settings';
+import { ListItem } from '../../widgets/ListItem';
+import { LazyList } from './LazyList';
+import { EXPLORE_TITLES, exploreImages } from './PersonalityData';
+import { ROW_HEIGHT, ROW_SUBTITLE, Results } from './Results';
+import './personality.css';
 
-/** Not built yet: its own issue replaces this page. */
 export function Explore() {
-  return <Placeholder title="Select Personality Type" />;
+  const ctx = usePageContext();
+
+  useBuildEffect(() => {
+    void Ads.showAd();
+  });
+
+  const titles: string[] = [...EXPLORE_TITLES];
+  const images = exploreImages();
+  return (
+    <Page title="Select Personality Type">
+      <LazyList
+        className="personality-list"
+        label="Personality types"
+        count={16}
+        estimatedHeight={ROW_HEIGHT}
+        row={(i) => (
+          <ListItem imageUrl={images[i]} title={titles[i]} subtitle={ROW_SUBTITLE} onTap={() => settings.push(ctx, <Results type={i + 1} />)} />
+        )}
+      />
+      {Ads.showBanner(ctx)}
+    </Page>
+  );
 }

@@ -1,0 +1,71 @@
+// The waiting page between the last answer and the result list: "Please wait..."
+// over a bar that fills in one-second steps; on the fourth tick the page gives
+// way to the result list of the same type. It shows no ads.
+import { useEffect, useRef, useState } from 'react';
+import { platform } from '../../platform';
+import { usePageContext } from '../../toolkit/navigator';
+import { Page } from '../../toolkit/Page';
+import { ProgressBar } from '../../toolkit/ProgressBar';
+import { settings } from '../../utils/settings';
+import { Results } from './Results';
+import './personality.css';
+
+export const TICK_MS = 1000;
+
+/** A double as its shortest decimal form that reads back the same, always with a fraction ("1.0"). */
+export function formatDouble(value: number): string {
+  return Number.isInteger(value) ? value.toFixed(1) : String(value);
+}
+
+export function Compute({ type }: { type: number }) {
+  const ctx = usePageContext();
+  const [progress, setProgress] = useState(0.0);
+  const countdown = useRef(3.0);
+  const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
+  const text = 'Please wait...';
+
+  useEffect(() => {
+    function stopTimer() {
+      clearInterval(timer.current);
+    }
+    function tick() {
+      const value = 1.0 - countdown.current / 6.0;
+      platform.log.info(formatDouble(value));
+      setProgress(value);
+      if (countdown.current > 0) {
+        countdown.current -= 1.0;
+        return;
+      }
+      stopTimer();
+      settings.replace(ctx, <Results type={type} />);
+    }
+    function startTimer() {
+      timer.current = setInterval(tick, TICK_MS);
+    }
+    startTimer();
+    // Leaving the page (back, or the replacement) cancels the timer: no tick runs after it.
+    return stopTimer;
+  }, [ctx, type]);
+
+  return (
+    <Page>
+      <div className="compute">
+        <div className="compute-space" />
+        <p className="compute-text" role="status">
+          {text}
+        </p>
+        <div className="compute-bar">
+          <ProgressBar
+            value={progress}
+            durationMs={1000}
+            width="calc(100cqw - 60px)"
+            lineHeight={20}
+            backgroundColor="#616161"
+            progressColor="#FFC107"
+            ariaLabel="Progress"
+          />
+        </div>
+      </div>
+    </Page>
+  );
+}
