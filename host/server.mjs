@@ -98,7 +98,7 @@ export function handler(req, res) {
     const page = outsidePage(outside[1]);
     return page ? send(res, 200, 'text/html; charset=utf-8', page) : send(res, 404, 'text/plain', 'Not found');
   }
-  if (/^\/(site|dreams|images)(\/|$)/.test(path)) {
+  if (/^\/(site|dreams|images|affiliate)(\/|$)/.test(path)) {
     return sendFile(req, res, safeJoin(roots.public, path));
   }
   // The app itself; unknown paths get the app's page so reloads land in the app.

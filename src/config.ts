@@ -38,6 +38,17 @@ export const config = {
   nakshatraPage: pick('VITE_NAKSHATRA_PAGE', '/outside/nakshatra.html'),
   orvinaPage: pick('VITE_ORVINA_PAGE', '/outside/orvina.html'),
   tesmerayPage: pick('VITE_TESMERAY_PAGE', '/outside/tesmeray.html'),
+  /** Host of the affiliate psychic-chat service's own banner pictures. */
+  affiliateImageHost: pick('VITE_AFFILIATE_IMAGE_HOST', '/affiliate/'),
+  /** The affiliate psychic-chat service, reached through the maker's tracking link. */
+  oranumAffiliateLink: pick('VITE_ORANUM_AFFILIATE_LINK', '/outside/oranum-affiliate.html?aff=olvesa'),
+  // Offer pages of the online store, each carrying the maker's affiliate tag.
+  storeAudiobooksPage: pick('VITE_STORE_AUDIOBOOKS_PAGE', '/outside/store-audiobooks.html?tag=olvesa-21'),
+  storeGiftMembershipPage: pick('VITE_STORE_GIFT_MEMBERSHIP_PAGE', '/outside/store-gift-membership.html?tag=olvesa-21'),
+  storeMembershipTrialPage: pick('VITE_STORE_MEMBERSHIP_TRIAL_PAGE', '/outside/store-membership-trial.html?tag=olvesa-21'),
+  storeTradeInPage: pick('VITE_STORE_TRADE_IN_PAGE', '/outside/store-trade-in.html?tag=olvesa-21'),
+  storeReadingAppPage: pick('VITE_STORE_READING_APP_PAGE', '/outside/store-reading-app.html?tag=olvesa-21'),
+  storeCellPhonesPage: pick('VITE_STORE_CELL_PHONES_PAGE', '/outside/store-cell-phones.html?tag=olvesa-21'),
   /** Schemes besides http(s) that the URL opener may launch. */
   extraSchemes: pick('VITE_EXTRA_SCHEMES', 'market:,itms-apps:,fb:').split(',').filter(Boolean),
 };
@@ -45,6 +56,11 @@ export const config = {
 /** Address of a picture on the image host. */
 export function imageUrl(file: string): string {
   return absolute(new URL(file, absolute(config.imageHost)).href);
+}
+
+/** Address of a banner on the affiliate psychic-chat service's own host. */
+export function affiliateImageUrl(file: string): string {
+  return absolute(new URL(file, absolute(config.affiliateImageHost)).href);
 }
 
 /** Address of a page or endpoint on the maker's web host. */
