@@ -1,5 +1,5 @@
 // Renders the splash background and the logo from their SVG sources in
-// public/assets/images/src/ to the PNG files that the app ships.
+// art/splash/ to the PNG files that the app ships.
 // Usage: node scripts/render-splash.mjs   (needs Debian's Chromium at /usr/bin/chromium,
 // or another Chromium named by CHROMIUM_PATH)
 
@@ -28,7 +28,7 @@ svg { display: block; width: 100vw; height: 100vh; }
 const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium' });
 try {
   for (const asset of assets) {
-    const svg = await readFile(join(images, 'src', asset.source), 'utf8');
+    const svg = await readFile(join(root, 'art', 'splash', asset.source), 'utf8');
     const tab = await browser.newPage({ viewport: { width: asset.width, height: asset.height } });
     await tab.setContent(page(svg));
     const path = join(images, asset.output);

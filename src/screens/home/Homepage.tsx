@@ -1,9 +1,9 @@
 // The four-tab shell: HOME, ZODIAC, FEED and MORE, with the tab bar at the bottom.
-import { Suspense, useMemo } from 'react';
+import { Suspense, useEffect, useMemo } from 'react';
 import { absolute, config } from '../../config';
 import { WebView } from '../../platform/webview';
 import { type Tab, SwipeTabs } from '../../toolkit/Tabs';
-import { DailyHoroscope, Feeds } from '../lazy';
+import { DailyHoroscope, Feeds, preloadScreens } from '../lazy';
 import { Home, homeItems, homeTargets } from './Home';
 
 export function Homepage() {
@@ -18,6 +18,7 @@ export function Homepage() {
       { label: 'MORE', page: () => <WebView url={absolute(config.site)} title="Olvesa website" /> },
     ];
   }, []);
+  useEffect(() => preloadScreens(), []);
   return (
     <div className="page-frame">
       <div className="scaffold shell">

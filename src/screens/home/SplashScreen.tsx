@@ -1,11 +1,11 @@
-import { lazy, useEffect } from 'react';
+import { useEffect } from 'react';
 import { Page } from '../../toolkit/Page';
 import { usePageContext } from '../../toolkit/navigator';
 import { Ads } from '../../utils/ads';
 import { settings } from '../../utils/settings';
+import { screen } from '../lazy';
 
-const loadShell = () => import('./Homepage');
-const Homepage = lazy(async () => ({ default: (await loadShell()).Homepage }));
+const Homepage = screen(() => import('./Homepage'), 'Homepage');
 
 export const SPLASH_MS = 2000;
 
@@ -16,7 +16,7 @@ export function SplashScreen() {
   // two-second timer is armed.
   useEffect(() => {
     Ads.loadAd();
-    void loadShell(); // fetched while the splash page shows
+    Homepage.preload().catch(() => undefined); // fetched while the splash page shows
     const handleTimeout = () => settings.replace(ctx, <Homepage />);
     const startTimeout = () => setTimeout(handleTimeout, SPLASH_MS);
     startTimeout();

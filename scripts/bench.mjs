@@ -1,0 +1,189 @@
+// Benchmark (not a test): builds the app, serves it with the embedded host and
+// measures it in Chromium with a phone profile. Prints a table, writes bench.json
+// and exits non-zero when a figure is over its budget.
+import { execSync } from 'node:child_process';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium, devices } from '@playwright/test';
+import { startHost } from '../host/server.mjs';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const dist = new URL('../dist/', import.meta.url).pathname;
+const budgets = { entryJsGzipKB: 100, splashToFloorRatio: 1.5, tapX1Ms: 50, tapX4Ms: 150, jsHeapMB: 30 };
+
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s.length ? (s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2) : NaN;
+};
+const round = (x, d = 1) => Math.round(x * 10 ** d) / 10 ** d;
+const gzKB = (file) => gzipSync(readFileSync(file)).length / 1024;
+
+function chromiumPath() {
+  if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
+  return execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8', shell: '/bin/sh' }).trim();
+}
+
+console.log('Building...');
+execSync('npx vite build', { stdio: 'ignore' });
+
+// The JavaScript loaded before the splash page paints: the entry script and its preloads.
+const indexHtml = readFileSync(join(dist, 'index.html'), 'utf8');
+const entryFiles = [...indexHtml.matchAll(/<(?:script[^>]+src|link[^>]+rel="modulepreload"[^>]+href)="\/([^"]+\.js)"/g)].map((m) => m[1]);
+const entryJsGzipKB = entryFiles.reduce((sum, f) => sum + gzKB(join(dist, f)), 0);
+const jsFiles = readdirSync(join(dist, 'assets')).filter((f) => f.endsWith('.js'));
+const totalJsGzipKB = jsFiles.reduce((sum, f) => sum + gzKB(join(dist, 'assets', f)), 0);
+
+// The floor: the splash page's own markup, pictures and fonts as one static page.
+const css = readdirSync(join(dist, 'assets')).find((f) => f.endsWith('.css'));
+const font = readdirSync(join(dist, 'assets')).find((f) => f.startsWith('nunito-latin-400'));
+writeFileSync(
+  join(dist, 'bench-floor.html'),
+  `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<style>@font-face{font-family:'Font';src:url(/assets/${font}) format('woff2')}
+html,body{margin:0;height:100%}body{background:#3a2416}
+.f{container-type:inline-size;max-width:480px;height:100dvh;margin:0 auto;background:url(/assets/images/back.png) center/cover no-repeat;display:flex;align-items:center;justify-content:center;font-family:'Font',sans-serif}
+.c{display:flex;flex-direction:column;align-items:center}img{width:50cqw;height:50cqw;object-fit:contain}p{margin:20px 0 0;font-size:20px}</style>
+</head><body><div class="f"><div class="c"><img src="/assets/images/logo.png" alt=""><p>Olvesa</p></div></div></body></html>`,
+);
+void css;
+
+const server = await startHost({ port: 0 });
+const origin = `http://127.0.0.1:${server.address().port}`;
+const browser = await chromium.launch({
+  executablePath: chromiumPath(),
+  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--enable-precise-memory-info'],
+});
+
+async function fcp(page, url) {
+  await page.goto(url);
+  return page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        const found = performance.getEntriesByName('first-contentful-paint')[0];
+        if (found) return resolve(found.startTime);
+        new PerformanceObserver((list) => resolve(list.getEntries()[0].startTime)).observe({ type: 'paint', buffered: true });
+      }),
+  );
+}
+
+// Taps a button (found by its visible text) and waits for the next page's first frame.
+const tapAndPaint = (page, text, nth = 0) =>
+  page.evaluate(
+    async ({ text, nth }) => {
+      const slots = () => [...document.querySelectorAll('.page-slot')];
+      const buttons = [...document.querySelectorAll('.page-slot:last-child button')].filter((b) => b.textContent.trim() === text);
+      const button = buttons[nth];
+      if (!button) throw new Error(`no button ${text}`);
+      const before = slots().length;
+      const t0 = performance.now();
+      button.click();
+      for (;;) {
+        await new Promise((r) => requestAnimationFrame(r));
+        const top = slots().at(-1);
+        if (slots().length > before && top && (top.querySelector('h1')?.textContent || top.querySelector('iframe') || top.innerText.trim())) break;
+        if (performance.now() - t0 > 10_000) throw new Error(`no page after ${text}`);
+      }
+      // the frame with the new page has been painted once the next task runs
+      await new Promise((r) => setTimeout(r, 0));
+      return performance.now() - t0;
+    },
+    { text, nth },
+  );
+
+async function heapMB(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize / 1024 / 1024;
+}
+
+const TILES = ['Palmistry', 'Tarot Cards', ['Horoscope', 0], 'Compatibility', 'Runes', 'Vastu', 'Personality', 'Nature', 'My Forces', 'Gemstones', 'Dreams', ['Horoscope', 1], 'Crystal Ball', 'Fortune Cookie', 'Handwriting', 'Signature', 'Numerology', 'Olvesa', 'Nakshatra', 'Chat'];
+
+const runs = [];
+for (let run = 0; run < RUNS; run++) {
+  const figures = { tiles: {} };
+  for (const rate of [1, 4]) {
+    const context = await browser.newContext({ ...devices['Pixel 7'], serviceWorkers: 'block' });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    if (rate === 1) {
+      figures.floorFcpMs = await fcp(page, `${origin}/bench-floor.html`);
+      await page.goto('about:blank');
+    }
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    const splash = await fcp(page, `${origin}/?ads=never`);
+    if (rate === 1) figures.splashFcpMs = splash;
+    await page.getByRole('tablist').waitFor({ timeout: 15_000 });
+    // taps are measured once the feature chunks fetched at idle have arrived
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(500);
+    if (rate === 1) figures.heapAfterStartMB = await heapMB(cdp);
+    for (const entry of TILES) {
+      const [title, nth] = Array.isArray(entry) ? entry : [entry, 0];
+      const name = nth ? `${title} ${nth + 1}` : title;
+      const tap = await tapAndPaint(page, title, nth);
+      const start = await tapAndPaint(page, 'Start');
+      (figures.tiles[name] ??= {})[`x${rate}`] = { tap, start };
+      // close what the feature opened on its own (a dialog), then back to the grid
+      while ((await page.locator('.dialog-backdrop').count()) > 0) await page.keyboard.press('Escape');
+      await page.evaluate(() => history.go(-2));
+      await page.waitForFunction(() => document.querySelectorAll('.page-slot').length === 1);
+    }
+    if (rate === 1) figures.heapAfterTourMB = await heapMB(cdp);
+    await context.close();
+  }
+  runs.push(figures);
+  process.stdout.write(`run ${run + 1}/${RUNS} done\n`);
+}
+await browser.close();
+server.closeAllConnections();
+server.close();
+
+const pick = (f) => median(runs.map(f));
+const tiles = {};
+for (const name of Object.keys(runs[0].tiles)) {
+  tiles[name] = {};
+  for (const rate of ['x1', 'x4']) {
+    tiles[name][rate] = {
+      tapMs: round(pick((r) => r.tiles[name][rate].tap)),
+      startMs: round(pick((r) => r.tiles[name][rate].start)),
+    };
+  }
+}
+const splashFcpMs = round(pick((r) => r.splashFcpMs));
+const floorFcpMs = round(pick((r) => r.floorFcpMs));
+const result = {
+  runs: RUNS,
+  entryJsGzipKB: round(entryJsGzipKB),
+  totalJsGzipKB: round(totalJsGzipKB),
+  splashFcpMs,
+  floorFcpMs,
+  splashToFloorRatio: round(splashFcpMs / floorFcpMs, 2),
+  tapToPageMs: tiles,
+  jsHeapMB: { afterStart: round(pick((r) => r.heapAfterStartMB)), afterTour: round(pick((r) => r.heapAfterTourMB)) },
+};
+
+const worst = (rate) => Math.max(...Object.values(tiles).flatMap((t) => [t[rate].tapMs, t[rate].startMs]));
+const checks = [
+  ['entry JavaScript (KB gzip)', result.entryJsGzipKB, budgets.entryJsGzipKB],
+  ['splash paint / floor paint', result.splashToFloorRatio, budgets.splashToFloorRatio],
+  ['slowest tap to page, CPU x1 (ms)', worst('x1'), budgets.tapX1Ms],
+  ['slowest tap to page, CPU x4 (ms)', worst('x4'), budgets.tapX4Ms],
+  ['JS heap after the tour (MB)', result.jsHeapMB.afterTour, budgets.jsHeapMB],
+];
+result.budgets = Object.fromEntries(checks.map(([name, value, budget]) => [name, { value, budget, ok: value <= budget }]));
+writeFileSync(new URL('../bench.json', import.meta.url), `${JSON.stringify(result, null, 2)}\n`);
+
+console.log(`\nMedians of ${RUNS} runs (fresh browser context, empty cache each)\n`);
+console.log(`total JavaScript (KB gzip)          ${result.totalJsGzipKB}`);
+console.log(`splash first contentful paint (ms)  ${splashFcpMs}   floor page: ${floorFcpMs}`);
+console.log(`JS heap after start (MB)            ${result.jsHeapMB.afterStart}`);
+console.log('\ntile                 tap x1  start x1   tap x4  start x4   (ms)');
+for (const [name, t] of Object.entries(tiles)) {
+  console.log(`${name.padEnd(20)} ${String(t.x1.tapMs).padStart(6)} ${String(t.x1.startMs).padStart(9)} ${String(t.x4.tapMs).padStart(8)} ${String(t.x4.startMs).padStart(9)}`);
+}
+console.log('\nbudget                               value   budget');
+for (const [name, value, budget] of checks) {
+  console.log(`${name.padEnd(36)} ${String(value).padStart(6)} ${String(budget).padStart(8)}  ${value <= budget ? 'ok' : 'OVER'}`);
+}
+process.exit(checks.every(([, v, b]) => v <= b) ? 0 : 1);
