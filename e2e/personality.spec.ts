@@ -1,0 +1,157 @@
+import { expect, type Page, test } from '@playwright/test';
+import { estjfiles } from '../src/screens/personality/texts/estj';
+import { openShell } from './helpers';
+
+const tile = (page: Page, title: string) => page.locator('.home-tile', { hasText: new RegExp(`^${title}$`) });
+const back = (page: Page) => page.getByRole('button', { name: 'Back' }).click();
+const advert = (page: Page) => page.getByRole('dialog', { name: 'Advertisement' });
+const progress = (page: Page) => page.getByRole('progressbar', { name: 'Progress' });
+const answerButtons = (page: Page) => page.locator('.pq-answer');
+const sections = (page: Page) => page.getByRole('list', { name: 'Sections' }).getByRole('button');
+
+// Seventy answers take a while on a busy machine.
+test.slow();
+
+/** From the home grid through the landing page's "Start" and the "Please" dialog. */
+async function startQuestionnaire(page: Page) {
+  await tile(page, 'Personality').click();
+  await expect(page.getByRole('heading', { name: 'Personality' })).toBeVisible();
+  await page.getByRole('button', { name: 'Start' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Please' });
+  await expect(dialog).toContainText('Please be patient. This is a long test. The analysis will be worth your time.');
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Personality Test' })).toBeVisible();
+  await expect(progress(page)).toHaveAttribute('aria-valuetext', '1 OF 70');
+}
+
+/**
+ * Gives the answers from question `from` on. The forced interstitial after every
+ * twelfth answer is closed, and the clock runs on so the next one loads.
+ */
+async function answer(page: Page, answers: string, from = 0) {
+  for (let i = 0; i < answers.length; i++) {
+    const n = from + i + 1;
+    await answerButtons(page).nth(answers[i] === 'A' ? 0 : 1).click();
+    if (n === 70) return;
+    if (n % 12 === 0) {
+      await expect(advert(page)).toBeVisible();
+      await advert(page).getByRole('button', { name: 'Close' }).click();
+      await page.clock.runFor(400);
+    }
+    if (n % 12 <= 1) {
+      // The answer after a forced turn takes none.
+      await expect(advert(page)).toHaveCount(0);
+      await expect(page.locator('.pq-progress-label')).toHaveText(`${n + 1} OF 70`);
+    }
+  }
+}
+
+test('the whole road: seventy answers "A" give the Elephant, a section page and its share text', async ({ page }) => {
+  await openShell(page);
+  await startQuestionnaire(page);
+  await expect(page.getByRole('heading', { name: 'At a party do you:' })).toBeVisible();
+  await expect(answerButtons(page).first()).toHaveText(' Interact with many, including strangers');
+  await expect(answerButtons(page).first()).toHaveCSS('white-space', 'pre-wrap');
+  await expect(page.locator('.pq-progress-label')).toHaveCSS('font-family', /Lexend/);
+
+  await answer(page, 'A'.repeat(70));
+  await expect(page.getByText('Please wait...')).toBeVisible();
+  await page.clock.runFor(3000);
+  await expect(progress(page)).toHaveAttribute('aria-valuenow', '0.8333333333333334');
+  await expect(page.getByText('Please wait...')).toBeVisible();
+  await page.clock.runFor(1000);
+
+  await expect(page.getByRole('heading', { name: 'Personality Results' })).toBeVisible();
+  await expect(sections(page).first()).toHaveText('Elephant-The Protector' + 'Click to know more');
+  await sections(page).filter({ hasText: 'Your Traits' }).click();
+  await expect(page.getByRole('heading', { name: 'Personality Analysis' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Your Traits', level: 2 })).toBeVisible();
+  const text = page.getByTestId('section-text');
+  expect(await text.textContent()).toBe(estjfiles[2]);
+  await expect(text).toHaveCSS('white-space', 'pre-wrap');
+
+  await page.getByRole('button', { name: 'Share' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Share' });
+  const shared = (await sheet.locator('.share-text').textContent()) ?? '';
+  expect(shared.startsWith(estjfiles[2])).toBe(true);
+  expect(shared.slice(estjfiles[2].length)).toMatch(/^Awarded as the Most well researched App in its category\.\n\n[\s\S]* #bestapp$/);
+  await sheet.getByRole('button', { name: 'Close' }).click();
+
+  // Back from the section page to the list, and from the list past the replaced
+  // questionnaire and progress screen straight to the landing page.
+  await back(page);
+  await expect(page.getByRole('heading', { name: 'Personality Results' })).toBeVisible();
+  await back(page);
+  await expect(page.getByRole('heading', { name: 'Personality' })).toBeVisible();
+});
+
+test('the type browser opens any type: "Go getter" shows the Horse first', async ({ page }) => {
+  await openShell(page);
+  await tile(page, 'Personality').click();
+  await page.getByRole('button', { name: 'Explore' }).click();
+  await expect(page.getByRole('heading', { name: 'Select Personality Type' })).toBeVisible();
+  const types = page.getByRole('list', { name: 'Personality types' }).getByRole('button');
+  await expect(types.first()).toHaveText('Contributor' + 'Click to know more');
+  await types.filter({ hasText: 'Go getter' }).click();
+  await expect(page.getByRole('heading', { name: 'Personality Results' })).toBeVisible();
+  await expect(sections(page).first()).toHaveText('Horse-The Go-getter' + 'Click to know more');
+  await back(page);
+  await expect(page.getByRole('heading', { name: 'Select Personality Type' })).toBeVisible();
+});
+
+test('a width change in mid-run keeps the answers: forty "B" then thirty "A" give the Kangaroo', async ({ page }) => {
+  await openShell(page);
+  await startQuestionnaire(page);
+  await answer(page, 'B'.repeat(40));
+  await page.setViewportSize({ width: 360, height: 740 });
+  await expect(progress(page)).toHaveAttribute('aria-valuetext', '41 OF 70');
+  await answer(page, 'A'.repeat(30), 40);
+  await page.clock.runFor(4000);
+  await expect(sections(page).first()).toHaveText('Kangaroo-The Guardian' + 'Click to know more');
+});
+
+test('back on the progress screen before the end opens no result list', async ({ page }) => {
+  await openShell(page);
+  await startQuestionnaire(page);
+  await answer(page, 'B'.repeat(70));
+  await expect(page.getByText('Please wait...')).toBeVisible();
+  await page.clock.runFor(2500);
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: 'Personality' })).toBeVisible();
+  await page.clock.runFor(5000);
+  await expect(page.getByRole('heading', { name: 'Personality Results' })).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Personality' })).toBeVisible();
+});
+
+test('the result list, covered by a section page, comes back scrolled as it was without another ad turn', async ({ page }) => {
+  await openShell(page);
+  await startQuestionnaire(page);
+  // The forced turn after answer 60 leaves the counter at 0; the last ten answers take none.
+  await answer(page, 'A'.repeat(70));
+  await page.clock.runFor(4000);
+  // Turn 1: the result list.
+  await expect(page.getByRole('heading', { name: 'Personality Results' })).toBeVisible();
+  const list = page.getByRole('list', { name: 'Sections' });
+  await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  const last = sections(page).filter({ hasText: 'Ten Rules For Your Success' });
+  await expect(last).toBeVisible();
+  const scrolled = await list.evaluate((el) => el.scrollTop);
+  expect(scrolled).toBeGreaterThan(0);
+
+  // Turn 2: a section page over the list.
+  await last.click();
+  await expect(page.getByRole('heading', { name: 'Ten Rules For Your Success', level: 2 })).toBeVisible();
+  await back(page);
+  expect(await list.evaluate((el) => el.scrollTop)).toBe(scrolled);
+  await expect(last).toBeVisible();
+
+  // Turn 3: had the return built the list again, this would be the fourth turn.
+  await sections(page).filter({ hasText: 'Solutions For You' }).click();
+  await expect(page.getByRole('heading', { name: 'Solutions For You', level: 2 })).toBeVisible();
+  await expect(advert(page)).toHaveCount(0);
+  await back(page);
+  // Turn 4 shows the interstitial.
+  await sections(page).filter({ hasText: 'Living Happily' }).click();
+  await expect(advert(page)).toBeVisible();
+});
