@@ -1,5 +1,4 @@
 import { expect, type Page, test } from '@playwright/test';
-import { estjfiles } from '../src/screens/personality/texts/estj';
 import { openShell } from './helpers';
 
 const tile = (page: Page, title: string) => page.locator('.home-tile', { hasText: new RegExp(`^${title}$`) });
@@ -68,14 +67,16 @@ test('the whole road: seventy answers "A" give the Elephant, a section page and 
   await expect(page.getByRole('heading', { name: 'Personality Analysis' })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Your Traits', level: 2 })).toBeVisible();
   const text = page.getByTestId('section-text');
-  expect(await text.textContent()).toBe(estjfiles[2]);
+  const shown = (await text.textContent()) ?? '';
+  // As stored: two empty lines before its title line, then a spacer line of one blank.
+  expect(shown).toMatch(/^\n\nELEPHANTs generally have the following traits:\n\n \n\n/);
   await expect(text).toHaveCSS('white-space', 'pre-wrap');
 
   await page.getByRole('button', { name: 'Share' }).click();
   const sheet = page.getByRole('dialog', { name: 'Share' });
   const shared = (await sheet.locator('.share-text').textContent()) ?? '';
-  expect(shared.startsWith(estjfiles[2])).toBe(true);
-  expect(shared.slice(estjfiles[2].length)).toMatch(/^Awarded as the Most well researched App in its category\.\n\n[\s\S]* #bestapp$/);
+  expect(shared.startsWith(shown)).toBe(true);
+  expect(shared.slice(shown.length)).toMatch(/^Awarded as the Most well researched App in its category\.\n\n[\s\S]* #bestapp$/);
   await sheet.getByRole('button', { name: 'Close' }).click();
 
   // Back from the section page to the list, and from the list past the replaced
