@@ -31,7 +31,7 @@ test('the opening dialog shows on every opening, not on return from a dream page
 });
 
 test('tile labels keep their blanks and tab; the fourth tile tap brings the interstitial', async ({ page }) => {
-  await openShell(page);
+  await openShell(page, '?ads=loads');
   await openDreams(page);
   await dialog(page).getByRole('button', { name: 'OK' }).click();
   const labels = await page.locator('.dream-label').allTextContents();

@@ -1,7 +1,11 @@
 import { expect, type Page } from '@playwright/test';
 
-/** Opens the app and waits for the shell past the splash page (fake clock). */
-export async function openShell(page: Page, query = ''): Promise<void> {
+/**
+ * Opens the app and waits for the shell past the splash page (fake clock).
+ * Interstitials never load unless a test asks for them (`?ads=loads`), so that
+ * the ad pacing cannot put an overlay in a test's way.
+ */
+export async function openShell(page: Page, query = '?ads=never'): Promise<void> {
   await page.clock.install();
   await page.goto(`/${query}`);
   await expect(page.getByText('Olvesa', { exact: true })).toBeVisible();

@@ -71,7 +71,7 @@ test('the two Horoscope tiles open different first screens', async ({ page }) =>
 });
 
 test('the fourth landing page in a row brings the interstitial; a failed load never shows one', async ({ page }) => {
-  await openShell(page);
+  await openShell(page, '?ads=loads');
   for (let i = 0; i < 4; i++) {
     await expect(page.getByRole('dialog', { name: 'Advertisement' })).toHaveCount(0);
     await tile(page, 'Runes').click();
