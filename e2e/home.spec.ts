@@ -125,3 +125,20 @@ test('the psychic page offers two cards, each opening its page', async ({ page }
     await back(page);
   }
 });
+
+test('a change of screen width rebuilds no page: no ad turn is counted by it', async ({ page }) => {
+  await openShell(page, '?ads=loads');
+  await tile(page, 'Runes').click();
+  for (const width of [360, 600, 412, 320]) {
+    await page.setViewportSize({ width, height: 800 });
+    await expect(page.getByRole('heading', { name: 'Runes' })).toBeVisible();
+  }
+  await back(page);
+  for (let i = 0; i < 2; i++) {
+    await tile(page, 'Vastu').click();
+    await back(page);
+  }
+  await expect(page.getByRole('dialog', { name: 'Advertisement' })).toHaveCount(0);
+  await tile(page, 'Vastu').click();
+  await expect(page.getByRole('dialog', { name: 'Advertisement' })).toBeVisible();
+});
