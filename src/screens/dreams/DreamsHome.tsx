@@ -2,7 +2,8 @@
 // dictionary. A short dialog says what to do every time the page opens.
 import { useEffect } from 'react';
 import { webHostUrl } from '../../config';
-import { AlertDialog, usePageContext } from '../../toolkit/navigator';
+import { usePageContext } from '../../toolkit/navigator';
+import { showOkDialog } from '../../toolkit/okDialog';
 import { Page } from '../../toolkit/Page';
 import { Ads } from '../../utils/ads';
 import { settings } from '../../utils/settings';
@@ -31,18 +32,7 @@ export function DreamsHome() {
 
   // Once per opening (not on rebuilds, not on return from a dream page).
   useEffect(() => {
-    void ctx.navigator.showDialog(
-      <AlertDialog
-        title="What did you Dream about?"
-        actions={
-          <button type="button" className="text-button" onClick={() => settings.closeDialog(ctx)}>
-            OK
-          </button>
-        }
-      >
-        Select from the list to know Interpretation &amp; Meaning of your Dream
-      </AlertDialog>,
-    );
+    void showOkDialog(ctx, 'What did you Dream about?', 'Select from the list to know Interpretation & Meaning of your Dream');
   }, [ctx]);
 
   const labels = dreamLabels();

@@ -4,7 +4,8 @@ import type { ReactElement } from 'react';
 import { absolute, config, imageUrl } from '../../config';
 import { Item } from '../../models/item';
 import { NetworkImage } from '../../platform/pictures';
-import { AlertDialog, type PageContext, usePageContext } from '../../toolkit/navigator';
+import { type PageContext, usePageContext } from '../../toolkit/navigator';
+import { showOkDialog } from '../../toolkit/okDialog';
 import { Ads } from '../../utils/ads';
 import { functions } from '../../utils/functions';
 import { settings } from '../../utils/settings';
@@ -93,21 +94,6 @@ export function secondScreen(title: string): ReactElement | undefined {
   }
 }
 
-function showWhyAds(ctx: PageContext) {
-  void ctx.navigator.showDialog(
-    <AlertDialog
-      title="Please"
-      actions={
-        <button type="button" className="text-button" onClick={() => settings.closeDialog(ctx)}>
-          OK
-        </button>
-      }
-    >
-      {WHY_ADS_TEXT}
-    </AlertDialog>,
-  );
-}
-
 /** A tile's tap: action tiles act in place, feature tiles open their landing page. */
 export function tapTile(ctx: PageContext, items: readonly Item[], targets: readonly ReactElement[], i: number): void {
   const item = items[i];
@@ -115,7 +101,7 @@ export function tapTile(ctx: PageContext, items: readonly Item[], targets: reado
     if (i === 20) void functions.openFBURL();
     else if (i === 21) functions.rate();
     else if (i === 22) functions.share(settings.shareText);
-    else if (i === 23) showWhyAds(ctx);
+    else if (i === 23) void showOkDialog(ctx, 'Please', WHY_ADS_TEXT);
     return;
   }
   const about = secondScreen(item.title);
