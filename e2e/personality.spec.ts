@@ -47,7 +47,7 @@ async function answer(page: Page, answers: string, from = 0) {
 }
 
 test('the whole road: seventy answers "A" give the Elephant, a section page and its share text', async ({ page }) => {
-  await openShell(page);
+  await openShell(page, '?ads=loads');
   await startQuestionnaire(page);
   await expect(page.getByRole('heading', { name: 'At a party do you:' })).toBeVisible();
   await expect(answerButtons(page).first()).toHaveText(' Interact with many, including strangers');
@@ -102,7 +102,7 @@ test('the type browser opens any type: "Go getter" shows the Horse first', async
 });
 
 test('a width change in mid-run keeps the answers: forty "B" then thirty "A" give the Kangaroo', async ({ page }) => {
-  await openShell(page);
+  await openShell(page, '?ads=loads');
   await startQuestionnaire(page);
   await answer(page, 'B'.repeat(40));
   await page.setViewportSize({ width: 360, height: 740 });
@@ -113,7 +113,7 @@ test('a width change in mid-run keeps the answers: forty "B" then thirty "A" giv
 });
 
 test('back on the progress screen before the end opens no result list', async ({ page }) => {
-  await openShell(page);
+  await openShell(page, '?ads=loads');
   await startQuestionnaire(page);
   await answer(page, 'B'.repeat(70));
   await expect(page.getByText('Please wait...')).toBeVisible();
@@ -126,7 +126,7 @@ test('back on the progress screen before the end opens no result list', async ({
 });
 
 test('the result list, covered by a section page, comes back scrolled as it was without another ad turn', async ({ page }) => {
-  await openShell(page);
+  await openShell(page, '?ads=loads');
   await startQuestionnaire(page);
   // The forced turn after answer 60 leaves the counter at 0; the last ten answers take none.
   await answer(page, 'A'.repeat(70));
