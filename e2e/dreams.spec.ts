@@ -49,3 +49,24 @@ test('tile labels keep their blanks and tab; the fourth tile tap brings the inte
   }
   await expect(page.getByRole('dialog', { name: 'Advertisement' })).toBeVisible();
 });
+
+test('after following links inside a dream page, back pops the page at once and the history stays usable', async ({ page }) => {
+  await openShell(page);
+  await openDreams(page);
+  await dialog(page).getByRole('button', { name: 'OK' }).click();
+  await page.locator('.dream-tile').nth(27).click();
+  const frame = page.frameLocator('iframe.web-view');
+  await frame.getByRole('link', { name: 'Acorn' }).click();
+  await expect(frame.getByRole('heading', { level: 1 })).toContainText('A');
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('heading', { name: 'Dreams Dictionary' })).toBeVisible();
+
+  // Pushes and the browser's back button still agree afterwards.
+  await page.locator('.dream-tile').nth(2).click();
+  await expect(page.getByRole('heading', { name: 'Dreams Analysis' })).toBeVisible();
+  await page.waitForTimeout(600);
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: 'Dreams Dictionary' })).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('button', { name: 'Start' })).toBeVisible();
+});

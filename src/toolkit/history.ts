@@ -1,7 +1,11 @@
 // Keeps the browser history in step with the app's page and dialog stacks, so
 // the browser's back button is the system back button. Every entry that the app
-// adds carries its depth; a popstate to a smaller depth pops down to it, and any
-// other popstate (a stale entry left by a web view's own navigation) is ignored.
+// adds carries its depth. A popstate to a smaller depth pops down to it.
+//
+// When the app pops by itself (the app bar's back arrow, a dialog's button) it
+// walks the history back until it stands on an entry of its own at the app's new
+// depth: links followed inside a web view leave entries of their own in the
+// browser's history, which a back may spend silently. Pushes made meanwhile wait.
 
 export interface HistoryLike {
   readonly state: unknown;
@@ -12,8 +16,21 @@ export interface HistoryLike {
 
 type Op = { kind: 'push' | 'replace'; depth: number };
 
+/** How long a back may take before it is taken as spent inside a web view. */
+const SILENT_BACK_MS = 400;
+const MAX_SILENT_BACKS = 30;
+
+function depthOf(state: unknown): number | undefined {
+  const depth = typeof state === 'object' && state !== null ? (state as { olvesa?: unknown }).olvesa : undefined;
+  return typeof depth === 'number' ? depth : undefined;
+}
+
 export class HistorySync {
-  private pendingBacks = 0;
+  private walking = false;
+  /** The app's depth right after the pops the walk follows. */
+  private walkTarget = 0;
+  private silentBacks = 0;
+  private timer: ReturnType<typeof setTimeout> | undefined;
   private queue: Op[] = [];
 
   constructor(
@@ -36,14 +53,34 @@ export class HistorySync {
     this.run({ kind: 'replace', depth });
   }
 
-  /** The app popped by itself (app-bar back, a dialog's button): follow in the history. */
+  /** The app popped by itself: follow in the history. */
   poppedByApp(): void {
-    this.pendingBacks++;
+    this.walkTarget = this.currentDepth() - this.queue.filter((op) => op.kind === 'push').length;
+    if (this.walking) return; // the walk under way goes on down to the new depth
+    this.walking = true;
+    this.silentBacks = 0;
+    this.back();
+  }
+
+  private back(): void {
+    clearTimeout(this.timer);
     this.history.back();
+    this.timer = setTimeout(() => {
+      if (++this.silentBacks > MAX_SILENT_BACKS) this.finishWalk();
+      else this.back();
+    }, SILENT_BACK_MS);
+  }
+
+  private finishWalk(): void {
+    clearTimeout(this.timer);
+    this.walking = false;
+    const ops = this.queue;
+    this.queue = [];
+    for (const op of ops) this.run(op);
   }
 
   private run(op: Op): void {
-    if (this.pendingBacks > 0) {
+    if (this.walking) {
       this.queue.push(op);
       return;
     }
@@ -52,16 +89,16 @@ export class HistorySync {
   }
 
   private onPopState(state: unknown): void {
-    const depth = typeof state === 'object' && state !== null ? (state as { olvesa?: unknown }).olvesa : undefined;
-    if (this.pendingBacks > 0) {
-      this.pendingBacks--;
-      if (this.pendingBacks === 0) {
-        const ops = this.queue;
-        this.queue = [];
-        for (const op of ops) this.run(op);
+    const depth = depthOf(state);
+    if (this.walking) {
+      if (depth === undefined || depth > this.walkTarget) {
+        this.back(); // not there yet
+        return;
       }
+      if (depth < this.walkTarget) this.popTo(depth); // the user went back as well
+      this.finishWalk();
       return;
     }
-    if (typeof depth === 'number' && depth < this.currentDepth()) this.popTo(depth);
+    if (depth !== undefined && depth < this.currentDepth()) this.popTo(depth);
   }
 }

@@ -1,0 +1,80 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { HistorySync } from './history';
+
+/** A browser history with optional silent entries (a web view's own), firing popstate like a browser. */
+function fakeBrowser() {
+  const entries: { state: unknown; silent?: boolean }[] = [{ state: null }];
+  let index = 0;
+  const target = new EventTarget();
+  const history = {
+    get state() {
+      return entries[index].state;
+    },
+    pushState(state: unknown) {
+      entries.splice(index + 1, entries.length, { state });
+      index++;
+    },
+    replaceState(state: unknown) {
+      entries[index] = { state };
+    },
+    back() {
+      if (index === 0) return;
+      const from = entries[index];
+      index--;
+      // moving within a web view's entries changes nothing of the app's page
+      if (from.silent) return;
+      setTimeout(() => target.dispatchEvent(Object.assign(new Event('popstate'), { state: entries[index].state })), 5);
+    },
+    /** A link followed inside a web view: an entry the app knows nothing of. */
+    frameNavigation() {
+      entries.splice(index + 1, entries.length, { state: entries[index].state, silent: true });
+      index++;
+    },
+    userBack() {
+      history.back();
+    },
+    depths: () => entries.slice(0, index + 1).map((e) => (e.state as { olvesa?: number } | null)?.olvesa),
+  };
+  return { history, target };
+}
+
+describe('history sync', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  function setup() {
+    const { history, target } = fakeBrowser();
+    let depth = 0;
+    const sync = new HistorySync(history, () => depth, (d) => (depth = d), target as unknown as Window);
+    const push = () => sync.pushed(++depth);
+    const appPop = () => {
+      depth--;
+      sync.poppedByApp();
+    };
+    return { history, sync, push, appPop, depth: () => depth };
+  }
+
+  it('pops to the depth of the entry the browser goes back to', async () => {
+    const s = setup();
+    s.push();
+    s.push();
+    s.history.userBack();
+    await vi.advanceTimersByTimeAsync(10);
+    expect(s.depth()).toBe(1);
+  });
+
+  it('walks back over a web view\'s own entries after the app bar pops, and queues pushes meanwhile', async () => {
+    const s = setup();
+    s.push(); // a page with a web view
+    s.history.frameNavigation();
+    s.history.frameNavigation();
+    s.appPop();
+    s.push(); // pushed while the walk is under way
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(s.history.depths()).toEqual([0, 1]);
+    expect(s.depth()).toBe(1);
+    s.history.userBack();
+    await vi.advanceTimersByTimeAsync(10);
+    expect(s.depth()).toBe(0);
+  });
+});
