@@ -35,7 +35,6 @@ const jsFiles = readdirSync(join(dist, 'assets')).filter((f) => f.endsWith('.js'
 const totalJsGzipKB = jsFiles.reduce((sum, f) => sum + gzKB(join(dist, 'assets', f)), 0);
 
 // The floor: the splash page's own markup, pictures and fonts as one static page.
-const css = readdirSync(join(dist, 'assets')).find((f) => f.endsWith('.css'));
 const font = readdirSync(join(dist, 'assets')).find((f) => f.startsWith('nunito-latin-400'));
 writeFileSync(
   join(dist, 'bench-floor.html'),
@@ -46,7 +45,6 @@ html,body{margin:0;height:100%}body{background:#3a2416}
 .c{display:flex;flex-direction:column;align-items:center}img{width:50cqw;height:50cqw;object-fit:contain}p{margin:20px 0 0;font-size:20px}</style>
 </head><body><div class="f"><div class="c"><img src="/assets/images/logo.png" alt=""><p>Olvesa</p></div></div></body></html>`,
 );
-void css;
 
 const server = await startHost({ port: 0 });
 const origin = `http://127.0.0.1:${server.address().port}`;
@@ -81,7 +79,7 @@ const tapAndPaint = (page, text, nth = 0) =>
       for (;;) {
         await new Promise((r) => requestAnimationFrame(r));
         const top = slots().at(-1);
-        if (slots().length > before && top && (top.querySelector('h1')?.textContent || top.querySelector('iframe') || top.innerText.trim())) break;
+        if (slots().length > before && top && (top.querySelector('h1')?.textContent || top.querySelector('iframe') || top.textContent.trim())) break;
         if (performance.now() - t0 > 10_000) throw new Error(`no page after ${text}`);
       }
       // the frame with the new page has been painted once the next task runs
@@ -123,7 +121,8 @@ for (let run = 0; run < RUNS; run++) {
       const name = nth ? `${title} ${nth + 1}` : title;
       const tap = await tapAndPaint(page, title, nth);
       const start = await tapAndPaint(page, 'Start');
-      (figures.tiles[name] ??= {})[`x${rate}`] = { tap, start };
+      figures.tiles[name] ??= {};
+      figures.tiles[name][`x${rate}`] = { tap, start };
       // close what the feature opened on its own (a dialog), then back to the grid
       while ((await page.locator('.dialog-backdrop').count()) > 0) await page.keyboard.press('Escape');
       await page.evaluate(() => history.go(-2));
