@@ -64,7 +64,7 @@ test('after following links inside a dream page, back pops the page at once and 
   // Pushes and the browser's back button still agree afterwards.
   await page.locator('.dream-tile').nth(2).click();
   await expect(page.getByRole('heading', { name: 'Dreams Analysis' })).toBeVisible();
-  await page.waitForTimeout(600);
+  await page.waitForTimeout(1500); // the history walk after the app bar's back settles
   await page.goBack();
   await expect(page.getByRole('heading', { name: 'Dreams Dictionary' })).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).click();

@@ -35,7 +35,7 @@ export function MainApp() {
   return (
     <div className="app-frame" ref={frame}>
       <NavigatorView navigator={navigator} />
-      <OverlayHost />
+      <OverlayHost navigator={navigator} />
     </div>
   );
 }

@@ -49,8 +49,6 @@ export const config = {
   storeTradeInPage: pick('VITE_STORE_TRADE_IN_PAGE', '/outside/store-trade-in.html?tag=olvesa-21'),
   storeReadingAppPage: pick('VITE_STORE_READING_APP_PAGE', '/outside/store-reading-app.html?tag=olvesa-21'),
   storeCellPhonesPage: pick('VITE_STORE_CELL_PHONES_PAGE', '/outside/store-cell-phones.html?tag=olvesa-21'),
-  /** Schemes besides http(s) that the URL opener may launch. */
-  extraSchemes: pick('VITE_EXTRA_SCHEMES', 'market:,itms-apps:,fb:').split(',').filter(Boolean),
 };
 
 /** Address of a picture on the image host. */

@@ -51,6 +51,19 @@ describe('web notifications', () => {
     expect(n.scheduled()).toEqual([daily]);
   });
 
+  it('keeps the daily schedule when showing one fails', async () => {
+    const e = env();
+    let shown = 0;
+    e.notify = () => {
+      shown++;
+      throw new TypeError('Illegal constructor');
+    };
+    await webNotifications(e).showDaily(daily);
+    vi.advanceTimersByTime(60 * 60 * 1000);
+    vi.advanceTimersByTime(24 * 60 * 60 * 1000);
+    expect(shown).toBe(2);
+  });
+
   it('records the schedule so it survives a restart, and asks permission only at the first tap', async () => {
     const e = env('default');
     await webNotifications(e).initialize({ androidSmallIcon: 'logo', requestAlert: true, requestSound: true, requestBadge: true });

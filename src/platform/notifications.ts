@@ -44,11 +44,47 @@ interface Env {
   onFirstTap(run: () => void): void;
 }
 
+/** Local storage, or a memory stand-in where the browser blocks it. */
+function safeStorage(): Env['storage'] {
+  const memory = new Map<string, string>();
+  const store = (): Storage | null => {
+    try {
+      return localStorage;
+    } catch {
+      return null;
+    }
+  };
+  return {
+    getItem: (key) => {
+      try {
+        return store()?.getItem(key) ?? memory.get(key) ?? null;
+      } catch {
+        return memory.get(key) ?? null;
+      }
+    },
+    setItem: (key, value) => {
+      memory.set(key, value);
+      try {
+        store()?.setItem(key, value);
+      } catch {
+        // full or blocked: the memory copy serves this run
+      }
+    },
+  };
+}
+
 function browserEnv(): Env {
   return {
-    storage: localStorage,
+    storage: safeStorage(),
     notify: (n) => {
-      new Notification(n.title, { body: n.body, tag: `${n.channelId}-${n.id}`, icon: '/assets/images/logo.png' });
+      const options = { body: n.body, tag: `${n.channelId}-${n.id}`, icon: '/assets/images/logo.png' };
+      // Phones' browsers only show notifications through the service worker.
+      const worker = 'serviceWorker' in navigator ? navigator.serviceWorker : undefined;
+      if (worker?.controller) {
+        void worker.ready.then((registration) => registration.showNotification(n.title, options)).catch(() => undefined);
+      } else {
+        new Notification(n.title, options);
+      }
     },
     permission: () => (typeof Notification === 'undefined' ? 'unsupported' : Notification.permission),
     requestPermission: () => {
@@ -77,8 +113,12 @@ export function webNotifications(env: Env = browserEnv()): LocalNotifications & 
       n.id,
       setTimeout(
         () => {
-          if (env.permission() === 'granted') env.notify(n);
-          arm(n);
+          arm(n); // tomorrow's first, whatever happens to today's
+          try {
+            if (env.permission() === 'granted') env.notify(n);
+          } catch {
+            // a notification the browser refuses is simply not shown
+          }
         },
         delayUntil(new Date(), n.hour, n.minute),
       ),

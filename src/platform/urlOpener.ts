@@ -1,20 +1,28 @@
 // Opens addresses outside the app, in a new browsing context.
-import { config } from '../config';
+import { absolute, config } from '../config';
+import { storePageUrl } from './storeReview';
 
 export interface UrlOpener {
   canLaunch(url: string): Promise<boolean>;
   launch(url: string): Promise<boolean>;
 }
 
-/** Only http(s) and the schemes that the configuration names may leave the app. */
-export function isLaunchable(url: string, extraSchemes: readonly string[] = config.extraSchemes): boolean {
+/**
+ * The store and social pages that the configuration names may use an app's own
+ * scheme (market:, fb:, ...); every other address leaves the app only when it is http(s).
+ */
+export function configuredOutsidePages(): string[] {
+  return [storePageUrl(), absolute(config.socialPage)];
+}
+
+export function isLaunchable(url: string, trusted: readonly string[] = configuredOutsidePages()): boolean {
   let parsed: URL;
   try {
     parsed = new URL(url);
   } catch {
     return false;
   }
-  return parsed.protocol === 'http:' || parsed.protocol === 'https:' || extraSchemes.includes(parsed.protocol);
+  return parsed.protocol === 'http:' || parsed.protocol === 'https:' || trusted.includes(url);
 }
 
 export const windowUrlOpener: UrlOpener = {

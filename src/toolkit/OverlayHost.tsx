@@ -1,48 +1,51 @@
-// Draws what the platform layer puts above the app: toast, share sheet, interstitial.
-import { useState, useSyncExternalStore } from 'react';
+// Draws what the platform layer puts above the app. The share sheet and the
+// interstitial open on the root dialog stack, so back (or Escape) closes them
+// like any dialog; the toast floats above everything.
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { interstitialOverlay, shareOverlay, toastOverlay } from '../platform/overlays';
 import type { Store } from '../platform/store';
+import type { Navigator } from './navigator';
 
 function useStore<T>(store: Store<T>): T {
   return useSyncExternalStore(store.subscribe, store.get);
 }
 
-function ShareSheet() {
-  const sheet = useStore(shareOverlay);
-  const [copied, setCopied] = useState<number | null>(null);
-  if (!sheet) return null;
+function ShareSheet({ text, navigator }: { text: string; navigator: Navigator }) {
+  const [copied, setCopied] = useState(false);
   const copy = () => {
-    void navigator.clipboard?.writeText(sheet.text).then(
-      () => setCopied(sheet.id),
+    void copyText(text).then(
+      () => setCopied(true),
       () => undefined,
     );
   };
   return (
-    <div className="dialog-backdrop" onClick={(e) => e.target === e.currentTarget && sheet.close()}>
-      <div role="dialog" aria-modal="true" aria-label="Share" className="share-sheet" onKeyDown={(e) => e.key === 'Escape' && sheet.close()}>
-        <h2 className="share-title">Share</h2>
-        <pre className="share-text">{sheet.text}</pre>
-        <div className="alert-actions">
-          <button type="button" className="text-button" onClick={copy}>
-            {copied === sheet.id ? 'Copied' : 'Copy'}
-          </button>
-          <button type="button" className="text-button" onClick={sheet.close}>
-            Close
-          </button>
-        </div>
+    <div role="dialog" aria-modal="true" aria-label="Share" className="share-sheet">
+      <h2 className="share-title">Share</h2>
+      <pre className="share-text">{text}</pre>
+      <div className="alert-actions">
+        <button type="button" className="text-button" onClick={copy}>
+          {copied ? 'Copied' : 'Copy'}
+        </button>
+        {/* biome-ignore lint/a11y/noAutofocus: the sheet takes the focus, as a system sheet does */}
+        <button type="button" className="text-button" autoFocus onClick={() => navigator.closeDialog(undefined)}>
+          Close
+        </button>
       </div>
     </div>
   );
 }
 
-function Interstitial() {
-  const ad = useStore(interstitialOverlay);
-  if (!ad) return null;
+function copyText(text: string): Promise<void> {
+  return window.navigator.clipboard ? window.navigator.clipboard.writeText(text) : Promise.reject(new Error('no clipboard'));
+}
+
+function Interstitial({ navigator }: { navigator: Navigator }) {
   return (
     <div role="dialog" aria-modal="true" aria-label="Advertisement" className="interstitial">
       <p className="interstitial-label">Test advertisement</p>
       <p className="interstitial-body">Olvesa stays free thanks to ads like this one.</p>
-      <button type="button" className="interstitial-close" onClick={ad.close}>
+      {/* biome-ignore lint/a11y/noAutofocus: a full-screen ad takes the focus */}
+      <button type="button" className="interstitial-close" autoFocus onClick={() => navigator.closeDialog(undefined)}>
         Close
       </button>
     </div>
@@ -59,12 +62,28 @@ function ToastView() {
   );
 }
 
-export function OverlayHost() {
-  return (
-    <>
-      <ShareSheet />
-      <Interstitial />
-      <ToastView />
-    </>
-  );
+export function OverlayHost({ navigator }: { navigator: Navigator }) {
+  useEffect(() => {
+    let shownSheet = 0;
+    let shownAd = 0;
+    const onShare = () => {
+      const sheet = shareOverlay.get();
+      if (!sheet || sheet.id === shownSheet) return;
+      shownSheet = sheet.id;
+      void navigator.showDialog(<ShareSheet text={sheet.text} navigator={navigator} />).then(() => sheet.close());
+    };
+    const onAd = () => {
+      const ad = interstitialOverlay.get();
+      if (!ad || ad.id === shownAd) return;
+      shownAd = ad.id;
+      void navigator.showDialog(<Interstitial navigator={navigator} />, { dismissible: false }).then(() => ad.close());
+    };
+    const stops = [shareOverlay.subscribe(onShare), interstitialOverlay.subscribe(onAd)];
+    onShare();
+    onAd();
+    return () => {
+      for (const stop of stops) stop();
+    };
+  }, [navigator]);
+  return <ToastView />;
 }

@@ -47,9 +47,9 @@ describe('history sync', () => {
     let depth = 0;
     const sync = new HistorySync(history, () => depth, (d) => (depth = d), target as unknown as Window);
     const push = () => sync.pushed(++depth);
-    const appPop = () => {
+    const appPop = (fromWebView = false) => {
       depth--;
-      sync.poppedByApp();
+      sync.poppedByApp(fromWebView);
     };
     return { history, sync, push, appPop, depth: () => depth };
   }
@@ -68,7 +68,7 @@ describe('history sync', () => {
     s.push(); // a page with a web view
     s.history.frameNavigation();
     s.history.frameNavigation();
-    s.appPop();
+    s.appPop(true);
     s.push(); // pushed while the walk is under way
     await vi.advanceTimersByTimeAsync(2000);
     expect(s.history.depths()).toEqual([0, 1]);

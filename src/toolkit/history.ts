@@ -17,7 +17,7 @@ export interface HistoryLike {
 type Op = { kind: 'push' | 'replace'; depth: number };
 
 /** How long a back may take before it is taken as spent inside a web view. */
-const SILENT_BACK_MS = 400;
+const SILENT_BACK_MS = 700;
 const MAX_SILENT_BACKS = 30;
 
 function depthOf(state: unknown): number | undefined {
@@ -27,6 +27,8 @@ function depthOf(state: unknown): number | undefined {
 
 export class HistorySync {
   private walking = false;
+  /** Whether the walk may meet entries of a web view, which answer with no popstate. */
+  private mayBeSilent = false;
   /** The app's depth right after the pops the walk follows. */
   private walkTarget = 0;
   private silentBacks = 0;
@@ -53,9 +55,13 @@ export class HistorySync {
     this.run({ kind: 'replace', depth });
   }
 
-  /** The app popped by itself: follow in the history. */
-  poppedByApp(): void {
+  /**
+   * The app popped by itself: follow in the history. `fromWebView` says the page
+   * held a web view, whose own entries may lie in between.
+   */
+  poppedByApp(fromWebView: boolean): void {
     this.walkTarget = this.currentDepth() - this.queue.filter((op) => op.kind === 'push').length;
+    this.mayBeSilent ||= fromWebView;
     if (this.walking) return; // the walk under way goes on down to the new depth
     this.walking = true;
     this.silentBacks = 0;
@@ -65,6 +71,7 @@ export class HistorySync {
   private back(): void {
     clearTimeout(this.timer);
     this.history.back();
+    if (!this.mayBeSilent) return;
     this.timer = setTimeout(() => {
       if (++this.silentBacks > MAX_SILENT_BACKS) this.finishWalk();
       else this.back();
@@ -74,6 +81,7 @@ export class HistorySync {
   private finishWalk(): void {
     clearTimeout(this.timer);
     this.walking = false;
+    this.mayBeSilent = false;
     const ops = this.queue;
     this.queue = [];
     for (const op of ops) this.run(op);

@@ -14,6 +14,8 @@ interface PageEntry {
   key: number;
   element: ReactElement;
   context: PageContext;
+  /** Pushed or put in place: comes in with the page transition. */
+  enters: boolean;
 }
 
 export interface DialogOptions {
@@ -38,9 +40,11 @@ let nextKey = 1;
 export class Navigator {
   private readonly state = createStore<NavState>({ pages: [], dialogs: [] });
   private history: HistorySync | null = null;
+  /** Pages that hold a web view, whose links may leave entries in the browser's history. */
+  private readonly webViewPages = new Set<number>();
 
   constructor(first: ReactElement, options: { history?: boolean } = {}) {
-    this.state.set({ pages: [this.entry(first)], dialogs: [] });
+    this.state.set({ pages: [this.entry(first, false)], dialogs: [] });
     if (options.history !== false && typeof window !== 'undefined') {
       this.history = new HistorySync(window.history, () => this.depth(), (d) => this.popTo(d));
     }
@@ -72,9 +76,15 @@ export class Navigator {
   /** The app bar's back arrow: pops the top page at once. */
   pop(): void {
     const s = this.state.get();
-    if (s.pages.length < 2) return;
+    const top = s.pages.at(-1);
+    if (!top || s.pages.length < 2) return;
     this.state.set({ ...s, pages: s.pages.slice(0, -1) });
-    this.history?.poppedByApp();
+    this.history?.poppedByApp(this.webViewPages.delete(top.key));
+  }
+
+  /** A web view on the page of this key: its links may add history entries of their own. */
+  markWebView(key: number): void {
+    this.webViewPages.add(key);
   }
 
   showDialog(element: ReactElement, options: DialogOptions = {}): Promise<unknown> {
@@ -92,7 +102,7 @@ export class Navigator {
     const top = s.dialogs.at(-1);
     if (!top) return;
     this.state.set({ ...s, dialogs: s.dialogs.slice(0, -1) });
-    this.history?.poppedByApp();
+    this.history?.poppedByApp(false);
     top.resolve(value);
   }
 
@@ -123,9 +133,9 @@ export class Navigator {
     for (const d of closed) d.resolve(undefined);
   }
 
-  private entry(element: ReactElement): PageEntry {
+  private entry(element: ReactElement, enters = true): PageEntry {
     const key = nextKey++;
-    return { key, element, context: { navigator: this, key } };
+    return { key, element, context: { navigator: this, key }, enters };
   }
 }
 
@@ -147,7 +157,11 @@ export function useIsTopPage(): boolean {
 
 const PageSlot = memo(function PageSlot({ entry, top }: { entry: PageEntry; top: boolean }) {
   return (
-    <div className="page-slot" style={top ? undefined : { display: 'none' }} aria-hidden={top ? undefined : true} inert={!top}>
+    <div
+      className={entry.enters ? 'page-slot page-in' : 'page-slot'}
+      // once in, a page shown again after being covered does not come in again
+      onAnimationEnd={(e) => e.target === e.currentTarget && e.currentTarget.classList.remove('page-in')}
+      style={top ? undefined : { display: 'none' }} aria-hidden={top ? undefined : true} inert={!top}>
       <PageCtx.Provider value={entry.context}>
         <Suspense fallback={<div className="scaffold" />}>{entry.element}</Suspense>
       </PageCtx.Provider>

@@ -38,7 +38,9 @@ describe('outside links', () => {
     { url: 'http://example.org/', opens: true },
     { url: 'javascript:alert(1)', opens: false },
     { url: 'file:///etc/passwd', opens: false },
-    { url: 'not a url at all', opens: true }, // relative: resolves on the app's own origin
+    { url: 'market://details?id=other.app', opens: false }, // an app scheme, but not a configured page
+    { url: 'relative/path', opens: false },
+    { url: '//example.org/x', opens: false },
   ])('$url', async ({ url, opens }) => {
     const urls = fakeUrlOpener();
     const log = memoryLog();
@@ -46,6 +48,23 @@ describe('outside links', () => {
     await functions.openAdURL(url);
     expect(urls.launched.length > 0).toBe(opens);
     expect(log.errors).toEqual(opens ? [] : [`Could not launch ${url}`]);
+  });
+});
+
+describe('configured outside pages', () => {
+  it('may use an app scheme: only the exact store and social addresses', async () => {
+    const { isLaunchable } = await import('../platform/urlOpener');
+    const trusted = ['market://details?id=com.olvesa.app', 'fb://page/123'];
+    expect(isLaunchable('market://details?id=com.olvesa.app', trusted)).toBe(true);
+    expect(isLaunchable('fb://page/123', trusted)).toBe(true);
+    expect(isLaunchable('fb://page/999', trusted)).toBe(false);
+  });
+
+  it('the "Like Us" action opens the social page of the configuration', async () => {
+    const urls = fakeUrlOpener();
+    usePlatform({ urls });
+    await functions.openFBURL();
+    expect(urls.launched).toEqual(['http://localhost:3000/outside/social.html']);
   });
 });
 

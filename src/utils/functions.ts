@@ -1,5 +1,5 @@
 // Actions that reach outside the app: the daily notification, share, rate and links.
-import { config } from '../config';
+import { absolute, config } from '../config';
 import { platform } from '../platform';
 import type { LocalNotifications } from '../platform/notifications';
 import { settings } from './settings';
@@ -11,10 +11,14 @@ export const functions = {
 
   /** Sets up local notifications, then schedules the daily one (neither awaited). */
   initNotifications(): void {
-    functions.notifications = platform.notifications;
-    functions.notifications
-      .initialize({ androidSmallIcon: 'logo', requestAlert: true, requestSound: true, requestBadge: true })
-      .catch(() => undefined);
+    try {
+      functions.notifications = platform.notifications;
+      functions.notifications
+        .initialize({ androidSmallIcon: 'logo', requestAlert: true, requestSound: true, requestBadge: true })
+        .catch(() => undefined);
+    } catch {
+      return; // no notifications on this device: start-up goes on
+    }
     void functions.showDailyNotifications();
   },
 
@@ -44,7 +48,7 @@ export const functions = {
   },
 
   openFBURL(): Promise<void> {
-    return functions.openAdURL(config.socialPage);
+    return functions.openAdURL(absolute(config.socialPage));
   },
 
   /**
@@ -52,22 +56,11 @@ export const functions = {
    * console error "Could not launch " and the address, and changes nothing else.
    */
   async openAdURL(url: string): Promise<void> {
-    const address = absoluteOrSelf(url);
     try {
-      if (!(await platform.urls.canLaunch(address))) throw new Error(`Could not launch ${url}`);
-      await platform.urls.launch(address);
+      if (!(await platform.urls.canLaunch(url))) throw new Error(`Could not launch ${url}`);
+      await platform.urls.launch(url);
     } catch (error) {
       platform.log.error(error instanceof Error ? error.message : `Could not launch ${url}`);
     }
   },
 };
-
-/** Relative addresses (the embedded host's stand-in pages) resolve against the app's origin. */
-function absoluteOrSelf(url: string): string {
-  if (/^[a-z][a-z0-9+.-]*:/i.test(url)) return url;
-  try {
-    return new URL(url, location.href).href;
-  } catch {
-    return url;
-  }
-}

@@ -1,5 +1,5 @@
 // Solid glyphs of the action tiles and the landing page.
-import { CircleQuestionMark, Info, Share2, Star } from 'lucide-react';
+import { CircleQuestionMark, Info, Star } from 'lucide-react';
 
 const solid = { color: '#FFFFFF', fill: '#FFFFFF', 'aria-hidden': true } as const;
 
@@ -14,6 +14,19 @@ export function SocialIcon({ size = 24 }: { size?: number }) {
 }
 
 export const StarIcon = () => <Star {...solid} />;
-export const ShareIcon = () => <Share2 {...solid} />;
+/** The solid share arrow: a curved shaft ending in a head that points right. */
+export function ShareArrowIcon({ size = 24, className }: { size?: number; className?: string }) {
+  return (
+    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" className={className}>
+      <path d="M14 4.5v4.1C7.4 9.4 3.6 13.6 2.5 19.5c2.6-3.6 6.4-5.3 11.5-5.3v4.3l7.5-7z" fill="currentColor" />
+    </svg>
+  );
+}
+
+export const ShareIcon = () => (
+  <span style={{ color: '#FFFFFF', display: 'inline-flex' }}>
+    <ShareArrowIcon />
+  </span>
+);
 export const QuestionIcon = () => <CircleQuestionMark color="#BF360C" fill="#FFFFFF" aria-hidden />;
 export const InfoIcon = ({ size, color }: { size: number; color: string }) => <Info size={size} color="#BF360C" fill={color} aria-hidden />;
