@@ -67,7 +67,7 @@ test('a touch swipe over the scrolling home grid changes the tab', async ({ page
   const grid = (await page.locator('.home-grid').boundingBox())!;
   const y = Math.round(grid.y + grid.height / 2);
   const cdp = await page.context().newCDPSession(page);
-  const touch = (type: string, x: number) =>
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
     cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: Math.round(x), y }] });
   await touch('touchStart', grid.x + grid.width * 0.85);
   for (let i = 1; i <= 6; i++) await touch('touchMove', grid.x + grid.width * (0.85 - i * 0.11));

@@ -55,15 +55,17 @@ export function Compute({ type }: { type: number }) {
           {text}
         </p>
         <div className="compute-bar">
-          <ProgressBar
-            value={progress}
-            durationMs={1000}
-            width="calc(100cqw - 60px)"
-            lineHeight={20}
-            backgroundColor="#616161"
-            progressColor="#FFC107"
-            ariaLabel="Progress"
-          />
+          <div className="compute-bar-inner">
+            <ProgressBar
+              value={progress}
+              durationMs={1000}
+              width="calc(100cqw - 60px)"
+              lineHeight={20}
+              backgroundColor="#616161"
+              progressColor="#FFC107"
+              ariaLabel="Progress"
+            />
+          </div>
         </div>
       </div>
     </Page>
