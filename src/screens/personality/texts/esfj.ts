@@ -257,7 +257,7 @@ Potential Problem Areas
 
  
 
-Every type has the defects of its qualities, and a PANDA's difficulties usually grow from the same root as their kindness. When Extraverted Feeling runs the whole show, with too little help from the other functions, the wish for harmony hardens into a need for it, and a need is much harder to manage than a wish.
+A PANDA's troubles rarely begin with a lack of kindness; far more often they begin with kindness that has lost its sense of proportion. When Extraverted Feeling runs the whole show, with too little help from the other functions, the wish for harmony hardens into a need for it, and a need is much harder to manage than a wish.
 
  
 
@@ -360,7 +360,7 @@ Living Happily in our World as a PANDA
 
  
 
-Our world needs PANDAs badly and rarely tells them so. Families, schools, hospitals and neighbourhoods depend on the unglamorous daily work of remembering and caring that this type does so naturally, yet that work is often unpaid, unrecorded and simply assumed. Living happily as a PANDA begins with accepting that you may have to be the one who names the value of your contribution, first to yourself and then to others. Do not wait for people to notice everything you do; tell them, lightly and without complaint, and give them the chance to thank you.
+Think of the family gathering that went smoothly, the office birthday that nobody forgot, the neighbour who had a visitor every week in hospital: behind each of them there was very likely a PANDA, and very likely nobody said thank you. Families, schools, hospitals and neighbourhoods depend on the unglamorous daily work of remembering and caring that this type does so naturally, yet that work is often unpaid, unrecorded and simply assumed. Living happily as a PANDA begins with accepting that you may have to be the one who names the value of your contribution, first to yourself and then to others. Do not wait for people to notice everything you do; tell them, lightly and without complaint, and give them the chance to thank you.
 
  
 

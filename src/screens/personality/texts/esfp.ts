@@ -347,7 +347,7 @@ Solutions
 
  
 
-Your first task as an EAGLE is to give your Introverted Feeling a louder voice. Take some quiet time, away from phones and company, to write down the five or six things that matter to you most: people, causes, qualities you admire, the kind of life you want. Keep the list somewhere you will see it. When an invitation or an opportunity arrives, glance at the list before you say yes. You will still say yes often, because your values include fun and friendship, but you will begin to choose rather than simply react, and you will notice how much more satisfying your busy days become. Share the list with a close friend, too; people who know what you care about can remind you of it when you are swept along by the moment.
+Your Introverted Feeling speaks softly, and in the bustle of an EAGLE's days it is easily drowned out, so begin by giving it a louder voice. Take some quiet time, away from phones and company, to write down the five or six things that matter to you most: people, causes, qualities you admire, the kind of life you want. Keep the list somewhere you will see it. When an invitation or an opportunity arrives, glance at the list before you say yes. You will still say yes often, because your values include fun and friendship, but you will begin to choose rather than simply react, and you will notice how much more satisfying your busy days become. Share the list with a close friend, too; people who know what you care about can remind you of it when you are swept along by the moment.
 
  
 

@@ -372,7 +372,7 @@ Living Happily in our World as a HORSE
 
  
 
-Much of our world is organised for the long term and for caution. Schools reward patience over daring, workplaces reward procedure over improvisation, and the good life is often described in terms of pensions, mortgages and five-year plans. A HORSE can come to feel like a wild animal in a small paddock, constantly told to slow down and stand still. Yet the same world depends on people like you whenever something goes wrong, whenever an opportunity must be seized before it vanishes and whenever a dull gathering needs bringing to life. The trick is to stop wishing you were different and to go looking for the places where you are wanted exactly as you are.
+A HORSE is happiest at full gallop, and a good deal of ordinary life asks for a polite trot. Sit the exam, climb the ladder, pay off the mortgage, wait your turn: the cautious path is praised wherever you look, and after enough years of being told to slow down and stand still you may start to treat your appetite for action as a flaw. It is not. Every emergency, every deal that has to close by Friday and every party dying on its feet needs someone who moves while the others are still talking. Stop wishing you were built differently, and go looking for the places that want you exactly as you are.
 
  
 

@@ -164,7 +164,7 @@ Allowing Your Kangaroo Strengths to Flourish
 
  
 
-As a KANGAROO you have gifts that few people possess, and they do not need to be invented, only given room. Most of them grow out of the way your intuition and your feeling for people work together. When you are rested, when you have enough solitude, and when you are doing something you believe in, these strengths appear almost on their own.
+What you have to offer never had to be manufactured; the rarest gifts of a KANGAROO only need to be given room. Most of them grow out of the way your intuition and your feeling for people work together. When you are rested, when you have enough solitude, and when you are doing something you believe in, these strengths appear almost on their own.
 
 The points below describe what tends to happen when a KANGAROO is allowed to develop naturally. Read them not as a checklist to live up to but as a reminder of what you already have, and of what you can lean on when a situation seems too much for you.
 
@@ -212,7 +212,7 @@ Potential Problem Areas
 
  
 
-Every type has its blind spots, and those of the KANGAROO usually come from leaning too heavily on the dominant function while neglecting the rest. Introverted Intuition is powerful, but it works without checking in with the outside world. When a KANGAROO relies on it without the balance of Introverted Thinking and Extraverted Sensing, they can become convinced of conclusions that the facts simply do not support.
+A KANGAROO can see a long way ahead, and most of their troubles start when they trust that far sight so completely that they stop looking at the ground beneath their feet. Introverted Intuition is powerful, but it works without checking in with the outside world. When a KANGAROO relies on it without the balance of Introverted Thinking and Extraverted Sensing, they can become convinced of conclusions that the facts simply do not support.
 
 A second source of trouble is Extraverted Feeling used in the wrong way. Instead of helping them connect with others, it can make them so dependent on harmony and approval that they lose track of their own needs altogether. They say yes when they mean no, they smile through irritation, and they wonder later why they feel so empty.
 

@@ -19,7 +19,7 @@ Socially the BUTTERFLY is independent and selective. They enjoy conversation wit
 
 At work BUTTERFLYs want autonomy and a problem worth solving. They shine in science, engineering, research, software, medicine, law, strategy, finance and academic life, and in any post that lets them design systems rather than merely operate them. Their vision and reliability often carry them into leadership, though they may find the political side of management tedious. Inefficiency, muddled thinking and rules kept only because "we have always done it this way" frustrate them more than almost anything else.
 
-Compared with the CAMEL, who shares their love of ideas, the BUTTERFLY is more decisive and more eager to see a plan through; where the CAMEL wants to understand, the BUTTERFLY wants to understand and then build. Compared with the ENTJ, who also runs the outer world by logic, the BUTTERFLY spends far more time inside its own head before acting and prefers to steer from behind the scenes rather than from the front of the room.
+Compared with the CAMEL, who shares their love of ideas, the BUTTERFLY is more decisive and more eager to see a plan through; where the CAMEL wants to understand, the BUTTERFLY wants to understand and then build. Compared with the ENTJ, who also runs the outer world by logic, the BUTTERFLY spends far more time inside their own head before acting and prefers to steer from behind the scenes rather than from the front of the room.
 
 Their independence has a cost. BUTTERFLYs can be so sure of their conclusions that they do not bother to explain them, and then wonder why others push back. They can be impatient with emotions, their own included, and may overlook the fact that people need to feel heard before they will accept even a flawless plan. Criticism of their competence stings them far more than they let on.
 
@@ -168,7 +168,7 @@ Allowing Your Butterfly Strengths to Flourish
 
  
 
-As a BUTTERFLY you have a remarkable combination of vision and practicality. Many people can dream and many can organise, but relatively few can do both. Your strengths grow most freely when you have a demanding problem, the independence to tackle it your way, and people around you who value competence over appearances. Without those conditions the same strengths can curdle into impatience and criticism, which is why it pays to arrange your life so that they have somewhere useful to go.
+Vision and practicality seldom share a single mind, and in a BUTTERFLY they do. Many people can dream and many can organise, but relatively few can do both. Your strengths grow most freely when you have a demanding problem, the independence to tackle it your way, and people around you who value competence over appearances. Without those conditions the same strengths can curdle into impatience and criticism, which is why it pays to arrange your life so that they have somewhere useful to go.
 
 Here are the strengths that BUTTERFLYs tend to show once they are given that room:
 

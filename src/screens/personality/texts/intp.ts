@@ -286,7 +286,7 @@ Solutions
 
  
 
-Your first task as a CAMEL is to keep your mind connected to the world. When you notice that you have been turning the same problem over for days without getting anywhere, stop and look for new input: talk to someone, read something from a different field, go somewhere you have never been, or build a rough prototype of your idea and see what happens. Your thinking does its finest work on fresh material, and reality is the richest supply there is. Treat every conclusion as a working hypothesis that you are allowed to act on, even if it may later need revising.
+A CAMEL can cross a long desert on stored reserves, but no mind can live on its own conclusions for ever, so keep yours connected to the world. When you notice that you have been turning the same problem over for days without getting anywhere, stop and look for new input: talk to someone, read something from a different field, go somewhere you have never been, or build a rough prototype of your idea and see what happens. Your thinking does its finest work on fresh material, and reality is the richest supply there is. Treat every conclusion as a working hypothesis that you are allowed to act on, even if it may later need revising.
 
 Next, put limits on analysis. Give yourself a deadline for each decision, and when it arrives, choose the best option you have found so far. Remind yourself that a sound decision today usually beats a perfect one that never comes. The same goes for projects: decide what "finished" means before you begin, write it down, and when you reach that point, let the work go out into the world. You can always improve it in the next version, and the comments it gathers will show you where improvement is actually needed.
 

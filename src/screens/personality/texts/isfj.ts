@@ -183,7 +183,7 @@ Allowing Your Turtle Strengths to Flourish
 
  
 
-As a TURTLE, you have gifts that make the world gentler and more dependable. They flourish best when you value them as real skills instead of dismissing them as "just what anyone would do". Not everyone can remember what each person needs, keep a household or an office running without fuss, and go on doing it year after year.
+The things you do without being asked, the meal left on a doorstep, the file put back where it belongs, the birthday nobody else remembered, make the world gentler and more dependable. They flourish best when you value them as real skills instead of dismissing them as "just what anyone would do". Not everyone can remember what each person needs, keep a household or an office running without fuss, and go on doing it year after year.
 
 Strengths also need the right soil. A TURTLE planted in chaos, among people who mock routine or take kindness for granted, spends all their energy on defence and has little left for growth. Look for settings where your reliability is noticed and returned, and protect the habits, such as a regular bedtime or an unhurried weekend morning, that keep you steady. When you are rested, appreciated and free of constant pressure, the following strengths grow naturally:
 
@@ -227,7 +227,7 @@ Potential Problem Areas
 
  
 
-Every personality has its blind spots, and the problems of a TURTLE usually grow out of their best qualities pushed too far. Their care for others can become self-neglect, their respect for the past can turn into fear of the future, and their wish for harmony can keep them silent at the very moment when they should speak.
+Quiet devotion is the TURTLE's great gift, and when it is given without limit it also becomes the root of most of their troubles. Their care for others can become self-neglect, their respect for the past can turn into fear of the future, and their wish for harmony can keep them silent at the very moment when they should speak.
 
 These difficulties are most likely to appear when a TURTLE has been under strain for a long time, when they feel unappreciated, or when the familiar structures of their life are suddenly taken away, through a move, a redundancy, an illness or the end of a relationship.
 
@@ -297,7 +297,7 @@ Solutions
 
  
 
-The key for a TURTLE is to treat their own needs with the same seriousness they give to everyone else's. This is not selfishness; it is maintenance. A carer who never rests will eventually have nothing left to give. Start by learning the early signs of overload in yourself, a tight jaw, shallow sleep, a growing list of silent complaints, and treat them as signals to slow down instead of reasons to try even harder.
+You will mend a neighbour's fence long before you notice the leak in your own roof, so the first repair is to give your needs the same seriousness you give to everyone else's. This is not selfishness; it is maintenance. A carer who never rests will eventually have nothing left to give. Start by learning the early signs of overload in yourself, a tight jaw, shallow sleep, a growing list of silent complaints, and treat them as signals to slow down instead of reasons to try even harder.
 
 Learning to say what you want, in plain words and at the moment you feel it, will spare you and the people around you a great deal of pain. Practise in situations where little is at stake: choose the restaurant, state a preference about the holiday, tell a friend that a remark stung. You will discover that most people are relieved to know where they stand with you, and that honest disagreement rarely destroys a good relationship, while hidden resentment slowly poisons it.
 
@@ -313,7 +313,7 @@ Living Happily in our World as a Turtle
 
  
 
-Our world often rewards speed, self-promotion and constant novelty, which can leave a TURTLE feeling out of step. It helps to remember that every society also depends, day after day, on people who remember, maintain and care. Care homes, clinics, families and corner shops would fall apart without them. You do not need to become louder to be valuable; you need to find the places where your kind of value is recognised. A hospital ward, a village school, a well-run family firm or a volunteer group with a long history can feel like home in a way that a fast-growing start-up never will.
+Happiness, for a TURTLE, is usually made of small and familiar things: the same walk at dusk, a table laid for the people who matter, a job done carefully for someone who will never know who did it. Quiet work of this kind is easy to overlook in an age that applauds speed and self-promotion, yet every society depends, day after day, on people who remember, maintain and care. Care homes, clinics, families and corner shops would fall apart without them. You do not need to become louder to be valuable; you need to find the places where your kind of value is recognised. A hospital ward, a village school, a well-run family firm or a volunteer group with a long history can feel like home in a way that a fast-growing start-up never will.
 
 Choose your surroundings with care, and do not apologise for needing calm. A job with respectful colleagues, a home that feels restful and friends who give back as well as take will let your generosity flow without draining you. Where you cannot choose, build small islands of comfort: a quiet lunch break, a familiar walk, a shelf of favourite books, an evening ritual that marks the end of the working day.
 

@@ -187,7 +187,7 @@ Allowing Your Sea Horse Strengths to Flourish
 
  
 
-As a SEA HORSE, you carry an unusual combination of gifts: a deep, steady sense of what matters and a keen, lively awareness of the world around you. When the two work together, you can turn feelings into things that others can see and touch, and you can help people in ways that are both kind and practical. Too often, though, SEA HORSEs keep these gifts hidden, doubting that they are worth much because they do not fit the usual picture of success.
+Two gifts live side by side in you: a deep, steady sense of what matters and a keen, lively awareness of the world around you. When the two work together, you can turn feelings into things that others can see and touch, and you can help people in ways that are both kind and practical. Too often, though, SEA HORSEs keep these gifts hidden, doubting that they are worth much because they do not fit the usual picture of success.
 
 Give your strengths room to breathe. Protect time for making things, spending time outdoors and being with the people and animals you love, because these are not luxuries for you; they are what keeps your spirit alive. Seek out at least one person who understands your way of seeing and will encourage you to share it. Then watch for the following strengths, which grow steadily when you honour them:
 
@@ -229,7 +229,7 @@ Potential Problem Areas
 
  
 
-Like every type, SEA HORSEs have their own stumbling blocks, and most of them are their strengths carried a step too far. Their deep feelings can make them easily wounded, their love of the present can leave the future unplanned, and their dislike of conflict can let important problems drift until they become serious.
+Life seldom goes wrong for a SEA HORSE in a dramatic way; more often it slips, quietly and a little at a time, in a direction they never chose. Their deep feelings can make them easily wounded, their love of the present can leave the future unplanned, and their dislike of conflict can let important problems drift until they become serious.
 
 When life is going well, these tendencies stay small. They grow when a SEA HORSE is pressed into a rigid environment, criticised harshly, made to act against their values or left without the quiet time they need to recover. The result can be a loss of confidence, withdrawal from others or a sudden decision to leave everything behind.
 
@@ -301,7 +301,7 @@ Solutions
 
  
 
-Your first task as a SEA HORSE is to build a bridge between your rich inner world and the people around you. Your feelings are valid, but others cannot respond to what they cannot see. Practise putting your reactions into simple words, even if they seem clumsy at first: "That hurt me", "I love this", "I need some time alone tonight". If speaking is hard, write a note, send a message or show your feelings through something you make. The goal is not to become talkative but to let the important things be known. Likewise, when you are criticised, pause before you decide what it means. Ask yourself whether the comment was about your work or about you, and whether there is something useful in it. If you can, ask the other person to explain what they meant. Very often, criticism that feels like a rejection turns out to be a suggestion, and it loses its sting once you hear it clearly.
+So much of what you feel stays below the surface that the people around you may have no idea it is there; begin by building a bridge between your rich inner world and theirs. Your feelings are valid, but others cannot respond to what they cannot see. Practise putting your reactions into simple words, even if they seem clumsy at first: "That hurt me", "I love this", "I need some time alone tonight". If speaking is hard, write a note, send a message or show your feelings through something you make. The goal is not to become talkative but to let the important things be known. Likewise, when you are criticised, pause before you decide what it means. Ask yourself whether the comment was about your work or about you, and whether there is something useful in it. If you can, ask the other person to explain what they meant. Very often, criticism that feels like a rejection turns out to be a suggestion, and it loses its sting once you hear it clearly.
 
  
 
@@ -317,7 +317,7 @@ Living Happily in our World as a Sea Horse
 
  
 
-Our world often seems built for people who love schedules, debates and ambition, and a SEA HORSE can feel like a visitor in it. Yet there is a place for you, and it is larger than you may think. Every community needs people who make things beautiful, who care for the vulnerable with gentle hands, and who remind others that life is meant to be felt as well as managed. Your task is not to fit yourself into a mould that does not suit you, but to find or create the niches where your gifts are welcomed.
+Like the small creature your type is named after, you thrive in warm, quiet water, and the first step toward a happy life is admitting, without apology, that this is what you need. Loud offices, fixed timetables and endless debate can make you feel like a visitor in your own life, yet there is a place for you, and it is larger than you may think. Every community needs people who make things beautiful, who care for the vulnerable with gentle hands, and who remind others that life is meant to be felt as well as managed. Your task is not to fit yourself into a mould that does not suit you, but to find or create the niches where your gifts are welcomed.
 
 Choose work and surroundings that respect your values and give you room to move. If your job must include tasks you dislike, balance them with time for the activities that refill you: making, growing, playing music, spending hours in nature. Surround yourself with people who accept you and who are willing to hear your quiet voice, and let go of relationships in which you must constantly defend who you are.
 

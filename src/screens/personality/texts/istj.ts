@@ -30,7 +30,7 @@ In love, a WOLF's commitment is a promise, and promises are kept. They show thei
 
 Because their feelings stay mostly inside, WOLFs are sometimes misjudged as rigid, unemotional or indifferent. In reality, they feel things strongly but believe that feelings are a private matter, best shown by conduct rather than words. Once people understand this, they often discover that the WOLF has been one of their most faithful allies all along.
 
-The WOLF shares its leading function and its taste for order with the ELEPHANT, but where the ELEPHANT takes charge in the open and likes to direct others, the WOLF tends to work behind the scenes, preferring to master a task personally. With the TURTLE they share a respect for tradition and detail, yet the TURTLE weighs decisions by their effect on people, while the WOLF asks first what is correct, efficient and fair by an objective standard.
+The WOLF and the ELEPHANT are built from the same two functions in reverse order: the ELEPHANT leads with Extraverted Thinking and checks it against remembered experience, while the WOLF leads with Introverted Sensing and organises only once the facts are secure. Both love order, but where the ELEPHANT takes charge in the open and likes to direct others, the WOLF tends to work behind the scenes, preferring to master a task personally. The WOLF also shares with the TURTLE a respect for tradition and detail, yet the TURTLE weighs decisions by their effect on people, while the WOLF asks first what is correct, efficient and fair by an objective standard.
 
 The growth of a WOLF lies in loosening their grip just enough: allowing room for new methods, for other people's ways of working and for feelings spoken aloud. A WOLF who learns this keeps every bit of their reliability and adds to it a warmth and flexibility that make them not only respected but deeply loved.
 
@@ -193,7 +193,7 @@ Allowing Your WOLF Strengths to Flourish
 
  
 
-As a WOLF, you possess qualities that every family, team and organisation needs and that are harder to find than you might think: reliability, honesty, thoroughness and the stamina to see a task through to the end. Others lean on these qualities constantly, often without saying so. It is worth recognising them yourself and putting them where they can do the most good. Too many WOLFs spend their lives in positions that use their diligence but ignore their judgement, and they deserve better than that.
+Reliability, honesty, thoroughness and the stamina to see a task through to the end: every family, team and organisation needs these qualities, and they are harder to find than you might think. Others lean on these qualities constantly, often without saying so. It is worth recognising them yourself and putting them where they can do the most good. Too many WOLFs spend their lives in positions that use their diligence but ignore their judgement, and they deserve better than that.
 
 Your strengths grow best in an environment with clear expectations and fair rules, and among people who appreciate substance over show. They also grow when you allow them to soften a little at the edges, so that your dependability becomes a source of comfort for others rather than a standard they fear to fall short of. Given the right conditions, you will see the following strengths develop:
 
@@ -305,7 +305,7 @@ Solutions
 
  
 
-The key for a WOLF is not to abandon their strengths but to balance them. Reliability and order are real virtues; what they need is the company of flexibility, warmth and openness. This begins with a simple shift in attitude: seeing new ideas, other people's methods and emotional needs not as threats to good order but as information that good order must take into account.
+Nobody is asking a WOLF to stop being dependable; the aim is balance, not a change of nature. Reliability and order are real virtues; what they need is the company of flexibility, warmth and openness. This begins with a simple shift in attitude: seeing new ideas, other people's methods and emotional needs not as threats to good order but as information that good order must take into account.
 
 When a new proposal comes along, give it a fair trial before you judge it. Ask for the facts you need, look for evidence that it has worked elsewhere, and, where possible, test it on a small scale. Remind yourself that every proven method you rely on today was once an untested idea. You do not have to accept every change, but you will make better decisions, and earn more trust, if you are seen to weigh each one honestly.
 
@@ -321,7 +321,7 @@ Living Happily in our World as a WOLF
 
  
 
-Our world changes faster than ever, and much of that change runs against the grain of a WOLF's nature. Procedures are replaced before they have been mastered, traditions are dismissed as old-fashioned, and people seem to value novelty over substance. It is easy for a WOLF to feel that standards are slipping all around them. Yet change also needs people who can test it, stabilise it and make it work in practice, and that is exactly where a WOLF shines.
+A WOLF is happiest with a clear duty, a trusted pack and a way of working that has proved itself over time. All three are harder to come by than they used to be: procedures are replaced before anyone has mastered them, tried and tested habits are waved away as old-fashioned, and novelty is often prized above substance. Yet change also needs people who can test it, stabilise it and make it work in practice, and that is exactly where a WOLF shines.
 
 Look for settings where your reliability is valued: organisations with a clear purpose and fair leadership, teams that appreciate careful work, friends who respect your word. Where change is unavoidable, try to become part of it rather than resisting it from outside. Offer to draw up the new procedures, test the new system or train others in it. Your practical sense can turn a vague plan into something that actually works, and people who see you do this will come to value your caution instead of resenting it. Keep in mind that not every new thing is a step backwards; some of it will, in time, become a tradition of its own that you helped to shape.
 

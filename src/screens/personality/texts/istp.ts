@@ -30,7 +30,7 @@ In close relationships they are loyal and generous with practical help, but they
 
 TIGERs can grow restless when life becomes too predictable. Boredom is one of their greatest enemies, and they may seek excitement through speed, risk or sudden changes of direction. At their best, this restlessness keeps them learning and adapting; at their worst, it leads them to abandon projects, jobs or relationships when the initial challenge is gone.
 
-The TIGER shares its two leading functions with the HORSE, but in reverse order. The HORSE leads with action and enjoys the company and attention of others, while the TIGER leads with analysis and prefers to act alone and out of sight. With the CAMEL they share a dominant love of logic, yet the CAMEL applies it to abstract ideas and theories, whereas the TIGER wants to see it working in the physical world.
+The TIGER and the HORSE are built from the same two leading functions, but in reverse order. The HORSE leads with action and enjoys the company and attention of others, while the TIGER leads with analysis and prefers to act alone and out of sight. With the CAMEL they share a dominant love of logic, yet the CAMEL applies it to abstract ideas and theories, whereas the TIGER wants to see it working in the physical world.
 
 The path of growth for a TIGER lies in developing their weaker sides: following projects through to the end, thinking further into the future, and allowing the people close to them to see their feelings. A TIGER who makes this effort keeps all their coolness and skill, and adds to it a depth and reliability that make them a remarkable friend, partner and colleague.
 
@@ -201,7 +201,7 @@ Allowing Your Tiger Strengths to Flourish
 
  
 
-As a TIGER, you have a rare blend of logic and practical skill. You can see how things work, spot what is wrong and fix it, often faster and more reliably than anyone else. You stay cool when others panic, and you adapt to changing circumstances without fuss. These are valuable strengths in any setting, from the workshop to the emergency room to the family kitchen. Yet TIGERs often take them for granted, assuming that anyone could do what they do if they only paid attention, and so they rarely mention their skill or ask to be paid what it is worth.
+Hand you something that has stopped working and the TIGER in you comes alive: logic and practical skill meet in a way few people can match. You can see how things work, spot what is wrong and fix it, often faster and more reliably than anyone else. You stay cool when others panic, and you adapt to changing circumstances without fuss. These are valuable strengths in any setting, from the workshop to the emergency room to the family kitchen. Yet TIGERs often take them for granted, assuming that anyone could do what they do if they only paid attention, and so they rarely mention their skill or ask to be paid what it is worth.
 
 To let them flourish, you need an environment that gives you challenges and freedom. Look for work that presents real problems rather than endless paperwork, and for people who trust you to find your own way. Protect time for the activities that recharge you, whether that is tinkering, sport or simply being outdoors. Under these conditions, the following strengths grow stronger and more visible:
 
@@ -247,7 +247,7 @@ Potential Problem Areas
 
  
 
-Every type has its weak spots, and for TIGERs they arise mainly from the same qualities that make them so capable. Their logic can make them blind to feelings, their love of freedom can make them avoid commitment, and their focus on the present can leave the future to chance.
+A TIGER can strip down almost any machine, but the one they find hardest to service is their own life among other people. Their logic can make them blind to feelings, their love of freedom can make them avoid commitment, and their focus on the present can leave the future to chance.
 
 These problems tend to surface when a TIGER is bored, hemmed in by rules or pressed to engage emotionally in ways that feel unnatural. They also appear when the TIGER has withdrawn from the world for a long time, lost in their own thoughts, or when stress has built up without an outlet. An injury that keeps them from their sport, a desk job with no hands-on work or a relationship full of demands they do not understand can all tip the balance.
 
@@ -333,7 +333,7 @@ Living Happily in our World as a Tiger
 
  
 
-Our world is full of rules, meetings and expectations that can feel pointless to a TIGER. Much of modern life seems designed for people who like talking, planning and following procedures, while the TIGER would rather be doing something real. Yet there is plenty of room for your talents. Every organisation needs people who can fix what is broken, think clearly in a crisis and find practical solutions that others overlook. When the servers go down at two in the morning or the ferry's engine dies halfway across the bay, nobody asks for the best talker; they ask for the TIGER.
+Give a TIGER a broken engine, a free afternoon and nobody looking over their shoulder, and you have most of the recipe for contentment. The rest of life, with its meetings, its paperwork and its talk about plans, can seem designed for other people, people who would rather discuss a job than do it. Yet there is plenty of room for your talents. Every organisation needs people who can fix what is broken, think clearly in a crisis and find practical solutions that others overlook. When the servers go down at two in the morning or the ferry's engine dies halfway across the bay, nobody asks for the best talker; they ask for the TIGER.
 
 The secret is to find settings where your independence and skill are valued. Look for work that gives you real problems and the freedom to solve them, and for friends who share your interests and respect your need for space. Where you must deal with rules and routines, try to understand the reasons behind them; you may find that some make more sense than they first appeared, and you will be better placed to change those that do not.
 
