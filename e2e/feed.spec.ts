@@ -39,7 +39,8 @@ async function readWholeFeed(feed: Locator): Promise<string[]> {
         const r = a.getBoundingClientRect();
         return r.bottom > box().top && r.top < box().bottom;
       }).length;
-    // Waits until every card in view has been built.
+    // Waits until every card in view has been built. A picture that arrives can
+    // move a waiting card out of view, so any change of the list counts.
     const settle = () =>
       new Promise<void>((resolve) => {
         if (pending() === 0) return resolve();
@@ -48,7 +49,7 @@ async function readWholeFeed(feed: Locator): Promise<string[]> {
           watch.disconnect();
           resolve();
         });
-        watch.observe(el, { subtree: true, attributes: true, attributeFilter: ['aria-busy'] });
+        watch.observe(el, { subtree: true, childList: true, attributes: true });
       });
     el.scrollTo(0, 0);
     for (;;) {
