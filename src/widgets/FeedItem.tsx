@@ -6,6 +6,7 @@ import { NetworkImage } from '../platform/pictures';
 import { usePageContext } from '../toolkit/navigator';
 import { functions } from '../utils/functions';
 import { settings } from '../utils/settings';
+import { ShareArrowIcon } from './icons';
 import './FeedItem.css';
 
 export interface FeedItemProps {
@@ -16,15 +17,6 @@ export interface FeedItemProps {
   imageUrl: string;
   /** The screen a tap opens; the feed list owns it. */
   target: ReactElement;
-}
-
-/** The solid share arrow: a curved shaft ending in a head that points right. */
-function ShareArrow() {
-  return (
-    <svg width={15} height={15} viewBox="0 0 24 24" aria-hidden="true" className="feed-action-icon">
-      <path d="M14 4.5v4.1C7.4 9.4 3.6 13.6 2.5 19.5c2.6-3.6 6.4-5.3 11.5-5.3v4.3l7.5-7z" fill="currentColor" />
-    </svg>
-  );
 }
 
 export function FeedItem({ avatarUrl, category, headline, tagline, imageUrl, target }: FeedItemProps) {
@@ -56,7 +48,7 @@ export function FeedItem({ avatarUrl, category, headline, tagline, imageUrl, tar
           Rate
         </button>
         <button type="button" className="feed-action" onClick={() => functions.share(settings.shareText)}>
-          <ShareArrow />
+          <ShareArrowIcon size={15} className="feed-action-icon" />
           Share
         </button>
       </div>
