@@ -134,8 +134,15 @@ test('the result list, covered by a section page, comes back scrolled as it was 
   // Turn 1: the result list.
   await expect(page.getByRole('heading', { name: 'Personality Results' })).toBeVisible();
   const list = page.getByRole('list', { name: 'Sections' });
-  await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
   const last = sections(page).filter({ hasText: 'Ten Rules For Your Success' });
+  // Rows are built as they come into view: scroll to the end until the list stops growing.
+  await list.evaluate(async (el) => {
+    for (let height = -1; height !== el.scrollHeight; ) {
+      height = el.scrollHeight;
+      el.scrollTo(0, height);
+      await new Promise((r) => setTimeout(r, 250));
+    }
+  });
   await expect(last).toBeVisible();
   const scrolled = await list.evaluate((el) => el.scrollTop);
   expect(scrolled).toBeGreaterThan(0);
