@@ -1,145 +1,37 @@
 // The feed's headlines, block by block. The blocks that follow a feature's menu
 // name its rows in the menu's order, in the feed's own words.
+import { HandwritingData } from '../handwriting/HandwritingData';
+import { PalmistryData } from '../palmistry/PalmistryData';
+import { RuneData } from '../runes/RuneData';
+import { SignatureData } from '../signature/SignatureData';
+import { TarotData } from '../tarot/TarotData';
+
+/** "Title<sep>subtitle" for every row of a menu, but for the rows the feed words its own way. */
+function menuHeadlines(
+  menu: { titles: readonly string[]; subtitles: readonly string[] },
+  separator: string,
+  own: Record<number, string> = {},
+): string[] {
+  return menu.titles.map((title, r) => own[r] ?? `${title}${separator}${menu.subtitles[r]}`);
+}
 
 /** One headline per palm reading, in the order of the palm list. */
-export const PALM_HEADLINES: readonly string[] = [
-  'Secrets of Palmistry: Answers to your questions',
-  'Right/Left Hand: Tell me, you write with your?',
-  'Family Money: Will your money be with you forever?',
-  'Self-made Money: How much money will you make?',
-  'Level of Success: How much success can you achieve?',
-  'Intellect and Thinking: How strong can you be intellectually?',
-  'Thinking and Drive to achieve: Logic vs. Will Power',
-  'Stability in life: Any ups and downs in your life?',
-  'Confidence: Do you have the drive?',
-  'Leadership: Can you lead the masses?',
-  'Mindset: Is hard work your cup of tea?',
-  'Thinking Ability: Are you psychologically strong?',
-  'Aggression: Are you agressive or defensive?',
-  'Imagination and Creativity: Would you imagine or analyse?',
-  'Talents and Careers: What career should you choose?',
-  'Your Instinct: How strong is your intution?',
-  'Outlook: How do you see the world?',
-  'Emotion: How much is your emotional quotient?',
-  'Love Life: What role does Love play in your life?',
-  'Drive for passion: Are you Practical or Romantic?',
-  'Love / Affection: Love, Passion and Sympathy',
-  'Partner Compatibility: How well do you go with your partner?',
-  'Partner Compatability-Expectations: What do you expect from your partner?',
-  'Partner Compatability-Expressing: Can you express things to your partner?',
-  'Partner Compatability-Flexibilty: How well do you adjust with your partner?',
-  'Partner Compatability-General: Are you compatible with your partner?',
-  'Previous Love Regrets: Will you experience disappointments?',
-  'Your Relationships: How long can your relation last?',
-  'Children: Are you close to children?',
-  'Destiny: How is your fortune?',
-  'Career Interest: What kind of career interests you?',
-  'Destiny-Independence: Do you have an independent destiny?',
-  'Your time of death: How long will you live?',
-  'Energy and Stamina: How powerful can you be?',
-  'Health: Are you healthy?',
-  'Stubborn: Are you stubborn or easy going?',
-  'Religious/Spiritual: Are you religious?',
-  'Preparing Food: Is cooking your forte?',
-  'Gambling: Would you gamble?',
-  'Self-Confidence and Ego: Are you egoistic or down-to-earth?',
-  'Stage Fear: Will you address the masses?',
-  'Quitter: Would you surrender?',
-  'Travel: Will you go abroad?',
-  'Independence: Are you independent?',
-  'Safety: Are you lucky enough to be protected?',
-  'Depression: Is your life full of worries?',
-  'Brain Function: Can you do complex tasks with ease?',
-  'Writing: Can you be a writer?',
-  'Ability to succeed: Can you do the impossible?',
-  'Sceret of Fingerprints: About fingerprints',
-  'Fingerprints: What does your fingerprints say about you?',
-  'Fingerprint Sequence: Do sequences matter?',
-];
+export const PALM_HEADLINES: readonly string[] = menuHeadlines(PalmistryData, ': ');
 
-/** One headline per handwriting reading, in the order of the handwriting list. */
-export const HANDWRITING_HEADLINES: readonly string[] = [
-  'Mood Swings: Ups and downs of mind',
-  'Spontaneous: Do you go as per the plan?',
-  'Energy: Are you full of life?',
-  'Response: Are you frank, direct and open?',
-  'Control: Do you have the self command?',
-  'Attitude: How is your outlook towards life?',
-  'Concentration: Are you able to focus easily?',
-  'Fantasies: Imaginations and desires?',
-  'Confidence: Do you have the drive?',
-  'People Person: Are you good with people?',
-  'Thinking Clarity: Do you often get confused?',
-  'Enthusiasm and flow: Does it last?',
-  'Intelligence: How is your thought process?',
-  'Life: How is your style of living?',
-  'Career: Are you too good at something?',
-  'Psychotic: Are you Psychotic?',
-  'Thinking- The Acumen: How far do you think?',
-  'Rage: Do you have anger inside?',
-  'Dependence: Do you need someone with you always?',
-  'Aggression: Are you aggressive or defensive',
-  'Forgetfullness: Do you forget things too often?',
-  'Self Image: Sense of own worth',
-  'Social Attitude: How do you behave socially?',
-  'Inspiration: What inspires you?',
-  'Goals: How far are your goals?',
-  'Timing: Do you go for time management?',
-  'Purpose: How are you towards your main purpose?',
-];
+/** One headline per handwriting reading; row 8 says what the palm list's row 8 says. */
+export const HANDWRITING_HEADLINES: readonly string[] = menuHeadlines(HandwritingData, ': ');
 
-/** One headline per signature reading; the fourth has none. */
-export const SIGNATURE_HEADLINES: readonly string[] = [
-  'Self Image- What Does Your Signature Say About You?',
-  'Customs- Are you capable of living a truly independent Life?',
-  'Hiding- How to know if Someone is Hiding Something from you just by looking at their Signature?',
-  '',
-  'Living- Can the Signature decide your Way of Life?',
-  'Modesty- How much Self Respect do you actually possess?',
-  'Compatibility- How can you know Compatibility by looking at Signature',
-  'Attention- Are you Dying for Attention from others? ',
-  'Lovable- Can you Love a Person with this Signature? ',
-];
+/** Signature readings join title and subtitle with "- "; the fourth card has no headline. */
+export const SIGNATURE_HEADLINES: readonly string[] = menuHeadlines(SignatureData, '- ', {
+  0: 'Self Image- What Does Your Signature Say About You?',
+  3: '',
+});
 
-/** One headline per row of the tarot menu. */
-export const TAROT_HEADLINES: readonly string[] = [
-  'Tarot guide: First time Tarot user?',
-  'Daily Tarot: Concise reading. Defined answer',
-  'Two Cards: Choose between Time and Effort',
-  'Three Cards: Past, Present and Future',
-  'Celtic Cross: Current/Upcoming Opportunities',
-  'Lovers: Simple, Magical and Ethereal',
-  'Twelve Month: Analyzing next 12 Months',
-  'Astrology: Astrology and Tarot Combination',
-  'Creative: Where should you focus?',
-  'Horseshoe: Guidance for you',
-  'Dream Card: Explore a Recent or Recurring Dream',
-  'Relationship: Explore relationships with others',
-  'Reverse: What is reverse reading?',
-  'Explore: Explore all cards here',
-];
+/** One headline per tarot menu row; the feed writes the guide's name in lower case. */
+export const TAROT_HEADLINES: readonly string[] = menuHeadlines(TarotData, ': ', { 0: 'Tarot guide: First time Tarot user?' });
 
-/** One headline per row of the runes menu. */
-export const RUNE_HEADLINES: readonly string[] = [
-  'What are Runes?',
-  'History',
-  'Single Rune',
-  'Three Runes #1',
-  'Three Runes #2',
-  'Five Runes',
-  'Nornic 3 Runes ',
-  'The 4-elements',
-  'World Tree',
-  'Celtic Cross',
-  "Thor's Hammer ",
-  'Norse Spread',
-  'Native American',
-  'Three Lifetimes ',
-  'Four Quarters',
-  'Formula & Bind',
-  'All Formulae',
-  'Bind Runes',
-];
+/** The runes menu's own titles. */
+export const RUNE_HEADLINES: readonly string[] = RuneData.titles;
 
 /** One headline per topic of the gemstone guide. */
 export const GEMSTONE_HEADLINES: readonly string[] = [
