@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Ads } from '../../utils/ads';
 import { settings } from '../../utils/settings';
-import { PENDING_TEXT, PersonalityAnalysis } from './PersonalityAnalysis';
+import { PersonalityAnalysis } from './PersonalityAnalysis';
 import { openPage, setUpPlatform } from './testPages';
 
 let platform: ReturnType<typeof setUpPlatform>;
@@ -29,12 +29,5 @@ describe('section page', () => {
     expect(Ads.count).toBe(1);
     const body = document.querySelector('.analysis')!;
     expect(body.firstElementChild).toContainElement(screen.getByRole('complementary', { name: 'Advertisement' }));
-  });
-
-  it('says plainly that a section without its text is being written', () => {
-    openPage(<PersonalityAnalysis answer={null} image="/images/x.svg" question="Your Traits" />);
-    expect(screen.getByText(PENDING_TEXT)).toBeInTheDocument();
-    act(() => screen.getByRole('button', { name: 'Share' }).click());
-    expect(platform.share.shared).toEqual([settings.shareText]);
   });
 });

@@ -10,18 +10,16 @@ import { functions } from '../../utils/functions';
 import { settings } from '../../utils/settings';
 import './personality.css';
 
-export const PENDING_TEXT = 'This section is still being written. Its text will appear here in a later version of the app.';
-
 export interface PersonalityAnalysisProps {
-  /** The section's text as stored; null while the type's texts have not been written. */
-  answer: string | null;
+  /** The section's text as stored. */
+  answer: string;
   image: string;
   question: string;
 }
 
 /** What the share action sends: the section's text directly followed by the share text. */
-export function sharedText(answer: string | null): string {
-  return (answer ?? '') + settings.shareText;
+export function sharedText(answer: string): string {
+  return answer + settings.shareText;
 }
 
 export function PersonalityAnalysis({ answer, image, question }: PersonalityAnalysisProps) {
@@ -48,13 +46,9 @@ export function PersonalityAnalysis({ answer, image, question }: PersonalityAnal
             <div className="analysis-gap" />
             <h2 className="analysis-heading">{question}</h2>
             <div className="analysis-gap" />
-            {answer === null ? (
-              <p className="analysis-pending">{PENDING_TEXT}</p>
-            ) : (
-              <p className="analysis-text" data-testid="section-text">
-                {answer}
-              </p>
-            )}
+            <p className="analysis-text" data-testid="section-text">
+              {answer}
+            </p>
             {Ads.showInHouseAd(ctx)}
           </div>
         </div>

@@ -97,15 +97,14 @@ function ResultRows({ ctx, type, data }: { ctx: PageContext; type: number; data:
     };
   }, [type, answerList]);
 
-  const open = (i: number, files: string[] | null) =>
-    settings.push(
-      ctx,
-      <PersonalityAnalysis answer={files?.[i] ?? null} image={data.imageList[i]} question={data.questionList[i]} />,
-    );
+  const open = (i: number, files: string[] | null) => {
+    // texts that could not be fetched (offline before they were ever cached): the row stays as it is
+    if (files) settings.push(ctx, <PersonalityAnalysis answer={files[i]} image={data.imageList[i]} question={data.questionList[i]} />);
+  };
 
   const tap = (i: number) => {
-    if (answerList !== undefined) open(i, answerList);
-    else void (pending.current ?? loadTypeFiles(type)).then((files) => open(i, files));
+    if (answerList) open(i, answerList);
+    else void (answerList === undefined && pending.current ? pending.current : loadTypeFiles(type)).then((files) => open(i, files));
   };
 
   return (
