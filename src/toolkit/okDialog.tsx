@@ -8,7 +8,8 @@ export function showOkDialog(ctx: PageContext, title: string, content: ReactNode
     <AlertDialog
       title={title}
       actions={
-        <button type="button" className="text-button" onClick={() => settings.closeDialog(ctx)}>
+        // biome-ignore lint/a11y/noAutofocus: a modal dialog takes the focus, so Escape and Enter reach it
+        <button type="button" className="text-button" autoFocus onClick={() => settings.closeDialog(ctx)}>
           OK
         </button>
       }
