@@ -337,7 +337,7 @@ const QUESTIONS: readonly (readonly [string, string, string])[] = [
   ['At an election, you lean towards:', ' The plan that makes the most sense', ' The candidate who shares your values'],
   ['In a biography, you are most drawn to:', ' How the person reasoned and decided', ' What the person believed in and cared for'],
   ['With books or TV series, you tend to:', ' Finish one before starting the next', ' Have several on the go at once'],
-  ['Once you have made a plan, you:', ' Like to stick to it', ' Treat it as a rough guide'],
+  ['When a group discussion drags on, you:', ' Push for a decision so you can move on', ' Are glad to keep the options open longer'],
   // 56..62
   ['Meeting a lot of new people, you find it:', ' Easy and energising', ' Tiring after a while'],
   ['When you look at a painting, you notice:', ' Its colours, brushwork and details', ' The feeling or idea behind it'],
@@ -353,7 +353,7 @@ const QUESTIONS: readonly (readonly [string, string, string])[] = [
   ['When a new invention appears, you first ask:', ' Whether the thinking behind it holds up', ' Whether it will do people good'],
   ['Above all, children should learn:', ' To think things through logically', ' To care how their actions affect others'],
   ['At the end of a work day, you like to:', ' Leave with everything wrapped up', ' Leave loose ends for tomorrow'],
-  ['Deadlines, to you, are:', ' Promises to be kept', ' Rough targets to aim for'],
+  ['Once you have bought something costly, you:', ' Stop comparing and enjoy what you chose', ' Keep an eye out for a better deal anyway'],
 ];
 
 const INDEX_EI = [0, 7, 14, 21, 28, 35, 42, 49, 56, 63];
