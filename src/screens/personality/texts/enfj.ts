@@ -32,7 +32,7 @@ Third: Extraverted Sensing
 Fourth: Introverted Thinking
 
 `,
-  `_ Warm, outgoing and quick to make others feel welcome
+  `_ Able to make a newcomer feel welcome within minutes
 
 _ Finely tuned to the moods and feelings of the people around them
 

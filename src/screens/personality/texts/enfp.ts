@@ -32,7 +32,7 @@ Third: Extraverted Thinking
 Fourth: Introverted Sensing
 
 `,
-  `_ Enthusiastic, lively and full of new ideas
+  `_ Bursting with ideas and eager to share every one
 
 _ Curious about people, places and possibilities
 
@@ -101,7 +101,7 @@ _ Sometimes careless about time and punctuality
 _ Under stress may withdraw and dwell on small worries
 
 _ Find it hard to say no to an exciting invitation`,
-  ` Success, for a PEACOCK, is first of all a matter of being true to themselves. Their auxiliary Introverted Feeling keeps a private measure of what is worthwhile, and a life that looks impressive from outside but contradicts that measure feels like failure from the inside. A PEACOCK would rather earn less doing work that expresses who they are than earn a great deal in a role that asks them to pretend. When they can look at their days and recognize their own values in them, they feel successful, whatever the salary or the title says.
+  ` A PEACOCK can be applauded by a whole room and still go home feeling like a fraud, if the applause was for someone they were only pretending to be. Their auxiliary Introverted Feeling keeps a private measure of what is worthwhile, and a life that looks impressive from outside but contradicts that measure feels like failure from the inside. A PEACOCK would rather earn less doing work that expresses who they are than earn a great deal in a role that asks them to pretend. When they can look at their days and recognize their own values in them, they feel successful, whatever the salary or the title says.
 
 Success also means freedom to explore. The dominant Extraverted Intuition needs new horizons the way lungs need air. A successful PEACOCK has room in their life for fresh people, fresh ideas and fresh projects; they are learning something, imagining something, starting something. A position that locks them into the same narrow task year after year will eventually feel like a cage, even if it is comfortable and secure.
 
@@ -140,7 +140,7 @@ _ The courage to be authentic: guided by strong inner values, PEACOCKs tend to l
 _ Creative flexibility: a PEACOCK improvises well, adapts to change with good grace and can make a brilliant plan out of whatever happens to be at hand.
 
 _ A talent for encouragement: PEACOCKs believe in people, and that belief, sincerely expressed, is often the push someone needs to change their life.`,
-  ` Many of a PEACOCK's troubles begin with having too many good ideas. Their intuition throws up one bright possibility after another, and each seems more exciting than the last. The result can be a life full of half-finished projects, unanswered messages and plans postponed for the next new thing. Friends and colleagues may come to see the PEACOCK as charming but unreliable, even though they sincerely meant every promise they made. At work this can mean being praised in brainstorming sessions and passed over when responsibility for delivery is handed out, which the PEACOCK finds puzzling and painful.
+  ` Open a PEACOCK's notebook and you will find a dozen brilliant beginnings: a business plan, half a novel, a trip across South America sketched out to the last hostel. Their intuition throws up one bright possibility after another, and each seems more exciting than the last. The result can be a life full of half-finished projects, unanswered messages and plans postponed for the next new thing. Friends and colleagues may come to see the PEACOCK as charming but unreliable, even though they sincerely meant every promise they made. At work this can mean being praised in brainstorming sessions and passed over when responsibility for delivery is handed out, which the PEACOCK finds puzzling and painful.
 
 Practical matters are a second difficulty. Because routine and detail belong to their weakest function, a PEACOCK may put off paying bills, filling in forms, keeping records and looking after their health. Small neglected tasks pile up until they become crises, and then the PEACOCK feels overwhelmed and ashamed, which makes them even less willing to look at them.
 
@@ -171,7 +171,7 @@ _ Neglecting sleep, meals or exercise when excited about an idea
 _ Feeling let down when a partner turns out to be ordinary
 
 _ Falling into gloom and fixating on small problems under stress`,
-  ` The PEACOCK's pattern of difficulties follows from the arrangement of their functions. Extraverted Intuition, the dominant, is an outward-facing explorer. It feeds on novelty and on the sense that something new is about to happen, and it rewards the PEACOCK with a rush of energy whenever a fresh possibility appears. This is a wonderful resource, but it has a built-in bias: the beginning of a project is always more exciting to intuition than the middle or the end. Once the shape of an idea is clear and only the steady work remains, intuition has little left to discover, and it starts looking elsewhere. A PEACOCK then feels their interest drain away and, unless something else holds them to the task, they move on. This is not laziness; the PEACOCK often works extremely hard. It is simply that their strongest function is built for starting rather than finishing.
+  ` Why does a PEACOCK who starts a project with such fire so often lose the heat halfway through? The answer lies in the function that leads them. Extraverted Intuition, the dominant, is an outward-facing explorer. It feeds on novelty and on the sense that something new is about to happen, and it rewards the PEACOCK with a rush of energy whenever a fresh possibility appears. This is a wonderful resource, but it has a built-in bias: the beginning of a project is always more exciting to intuition than the middle or the end. Once the shape of an idea is clear and only the steady work remains, intuition has little left to discover, and it starts looking elsewhere. A PEACOCK then feels their interest drain away and, unless something else holds them to the task, they move on. This is not laziness; the PEACOCK often works extremely hard. It is simply that their strongest function is built for starting rather than finishing.
 
 The auxiliary function, Introverted Feeling, should provide the anchor. It tells the PEACOCK which possibilities really matter, the ones that reflect their deepest values and are worth seeing through even when they become dull. When a PEACOCK consults this inner compass, they choose wisely and commit firmly. But Introverted Feeling works quietly and needs reflection, while intuition is loud and fast. A PEACOCK who is always busy, always talking, always reacting to the next opportunity may rarely stop long enough to ask what they truly want. Then they drift from one enthusiasm to the next without a centre, and they may end up feeling oddly empty despite a very full life. Introverted Feeling also explains the sensitivity to criticism: because values are held privately and deeply, a critique of a PEACOCK's idea can feel like an attack on what they hold most dear.
 
@@ -196,7 +196,7 @@ Let your values lead. Spend time regularly in quiet reflection, whether through 
 Find your people. Look for friends and colleagues who delight in your enthusiasm and also help you ground it. Practical types can become your closest allies if you respect their gifts; the partnership of a dreamer and a builder is one of the most fruitful there is. Avoid relationships and workplaces that constantly make you feel too much, too scattered or too emotional. You are not too much; you are simply in the wrong place.
 
 Lastly, celebrate what you finish. Each time you complete something, take a moment to enjoy it and to tell someone about it. Over time you will build a record of follow-through that strengthens your confidence and shows the world what your ideas can become.`,
-  ` Here are a few practical exercises. For the next month, keep an "idea parking" page. Whenever a new project excites you, write it there with the date instead of starting it. At the end of the month, read the list and choose at most one idea to begin.
+  ` None of these exercises asks you to have fewer ideas, only to choose among them. For the next month, keep an "idea parking" page. Whenever a new project excites you, write it there with the date instead of starting it. At the end of the month, read the list and choose at most one idea to begin.
 
 Pick the three most neglected practical tasks in your life, such as a drawer of unopened letters, an overdue dental visit or a broken lamp, and deal with one each week. Reward yourself when each is done.
 
@@ -209,7 +209,7 @@ Finally, choose one existing project you care about and set a realistic finishin
 Once a week, plan one small adventure that costs little, such as a new walking route, an unfamiliar recipe or a conversation with someone you have never really talked to. Feeding your curiosity deliberately makes it easier to stay with your chosen projects the rest of the time.`,
   `Ten rules to success
 
-1. Feed Your Strengths! Put yourself where your imagination, warmth and enthusiasm are needed: roles that involve new ideas and inspiring people. When your gifts are in daily use, you feel energized and generous, and others benefit from your light. If a job or a role keeps you buried in tasks that use none of these gifts, look for ways to reshape it or to move on.
+1. Feed Your Strengths! Look for roles full of new ideas and people to inspire, where your imagination, warmth and enthusiasm are needed. When your gifts are in daily use, you feel energized and generous, and others benefit from your light. If a job or a role keeps you buried in tasks that use none of these gifts, look for ways to reshape it or to move on.
 
 2. Choose With Your Heart. Among all the possibilities you see, follow the ones that fit your deepest values. A smaller number of meaningful commitments will satisfy you far more than a crowd of exciting ones. When two good options compete, ask which one you would be proud to have finished five years from now.
 

@@ -28,7 +28,7 @@ Third: Extraverted Sensing
 Fourth: Introverted Feeling
 
 `,
-  `_ Decisive, confident and quick to take charge
+  `_ The first to step forward when a group lacks direction
 
 _ Driven by goals and eager to measure progress
 
@@ -105,7 +105,7 @@ What does Success mean to a FOX?
 
  
 
-For a FOX, success is something that can be seen and measured. It is the project delivered on time, the company that grew from three people to three hundred, the department that went from the worst results to the best under their leadership. The dominant Extraverted Thinking wants evidence of progress, and a FOX usually keeps score, whether on a spreadsheet, in a plan on the wall or simply in their head. Vague praise means little to them; a hard result they achieved against real obstacles means a great deal.
+A good year, in a FOX's telling, comes with numbers attached, because what counts for them is something that can be seen and measured. It is the project delivered on time, the company that grew from three people to three hundred, the department that went from the worst results to the best under their leadership. The dominant Extraverted Thinking wants evidence of progress, and a FOX usually keeps score, whether on a spreadsheet, in a plan on the wall or simply in their head. Vague praise means little to them; a hard result they achieved against real obstacles means a great deal.
 
 Success for a FOX is also about mastery and influence. They want to be very good at what they do and to be in a position where their judgment shapes what happens. Being overruled by people they consider less competent is one of the most frustrating experiences this type can have. The auxiliary Introverted Intuition adds a sense of long-range purpose: a FOX is most satisfied when today's work is a step toward a goal they set years ahead, and when they can see the pieces of that strategy falling into place one after another.
 
@@ -117,7 +117,7 @@ Allowing Your FOX Strengths to Flourish
 
  
 
-Your natural strengths as a FOX are considerable, and most of them show up without any effort: you organize, decide, plan and push. They flourish most, however, when you give them a worthy aim and surround them with people you trust. A FOX who wastes their force on petty battles, or drives themselves and others without pause, burns their talents instead of growing them.
+You organize, decide, plan and push almost without noticing that you are doing it; these are the natural strengths of a FOX, and they are considerable. They flourish most, however, when you give them a worthy aim and surround them with people you trust. A FOX who wastes their force on petty battles, or drives themselves and others without pause, burns their talents instead of growing them.
 
 Let your Extraverted Thinking build structures that serve people, let your Introverted Intuition pick the goals that deserve your energy, and let your Extraverted Sensing keep you in touch with the real conditions on the ground. In that balance your gifts can do remarkable things:
 
@@ -159,7 +159,7 @@ Potential Problem Areas
 
  
 
-The very force that makes a FOX effective can, when it is not balanced, cause trouble for the FOX and for those around them. Their confidence in their own logic may harden into a belief that they are always right, and then they stop listening. Their drive toward goals may run over people who are slower, more cautious or simply different. Colleagues may comply with the FOX while privately resenting them, and the FOX may not discover the resentment until it surfaces as resistance, gossip or resignations.
+The meeting ends on time, the decision is made, and the FOX walks out pleased, never noticing that half the room stopped speaking twenty minutes earlier. Their confidence in their own logic may harden into a belief that they are always right, and then they stop listening. Their drive toward goals may run over people who are slower, more cautious or simply different. Colleagues may comply with the FOX while privately resenting them, and the FOX may not discover the resentment until it surfaces as resistance, gossip or resignations.
 
 A FOX's relationship with feelings is a second source of difficulty. They may regard emotions as irrelevant to decisions, or as a sign of weakness, and they may be genuinely puzzled when people react badly to a decision that made perfect sense on paper. At home this can leave a partner feeling managed rather than loved. Inside the FOX, too, unexamined feelings accumulate, and under stress they can come out as sudden anger, hurt pride or a sense that nobody appreciates how much they carry.
 
@@ -199,7 +199,7 @@ Explanation of Problems
 
  
 
-A FOX's difficulties make sense once one understands how their four functions share the work. Extraverted Thinking, the dominant function, is the FOX's chief instrument for dealing with life. It is pointed outward, at systems, goals and measurable facts, and it judges them impersonally: what works stays, what does not is changed or removed. Because this function is so strong and so often rewarded, especially at work, the FOX comes to rely on it for everything. They bring the same impersonal standard to a family argument that they bring to a budget review, and they are surprised when the family does not respond like a budget. The problem is not that the FOX's logic is wrong; it is that logic alone cannot see everything that matters in a human situation.
+Think of a FOX's mind as a firm in which one department has been getting its way in every meeting for years: Extraverted Thinking, the dominant function and the FOX's chief instrument for dealing with life. It is pointed outward, at systems, goals and measurable facts, and it judges them impersonally: what works stays, what does not is changed or removed. Because this function is so strong and so often rewarded, especially at work, the FOX comes to rely on it for everything. They bring the same impersonal standard to a family argument that they bring to a budget review, and they are surprised when the family does not respond like a budget. The problem is not that the FOX's logic is wrong; it is that logic alone cannot see everything that matters in a human situation.
 
 The auxiliary function, Introverted Intuition, is supposed to give the FOX a reflective pause and a deeper sense of meaning. When it is well developed, the FOX stops to consider where a course of action is really heading and whether the goal is worth the cost. But the FOX's life is often so busy with doing that intuition gets little quiet time. Then it does only half its job: it provides quick predictions that serve the plan rather than questioning the plan itself. A FOX in this state becomes very certain and very fast, and mistakes their own confidence for evidence. They may commit to a strategy early and then defend it long after the facts have turned, because admitting the error would feel like losing.
 
@@ -217,7 +217,7 @@ Solutions
 
  
 
-The most useful habit a FOX can build is the deliberate pause. Before you decide, before you reply to a proposal, before you correct someone, stop for a few seconds and ask two questions: what am I missing, and who will this affect? You do not have to change your conclusion. Very often the pause will confirm it. But sometimes it will reveal a fact, a feeling or a person you had overlooked, and catching that early will save you far more time than the pause costs. In meetings, try letting others speak first; you will hear ideas that would otherwise be swallowed by your certainty, and people will be more willing to carry out a plan they helped to shape.
+A FOX's verdicts come fast, because Extraverted Thinking decides quickly and Introverted Intuition is seldom in doubt, so the habit worth building is the one that neither function offers: a deliberate pause. Before you decide, before you reply to a proposal, before you correct someone, stop for a few seconds and ask two questions: what am I missing, and who will this affect? You do not have to change your conclusion. Very often the pause will confirm it. But sometimes it will reveal a fact, a feeling or a person you had overlooked, and catching that early will save you far more time than the pause costs. In meetings, try letting others speak first; you will hear ideas that would otherwise be swallowed by your certainty, and people will be more willing to carry out a plan they helped to shape.
 
 Second, treat feelings as information rather than as noise. When a colleague is upset about a decision, the upset is data about how the decision will be carried out, and ignoring it is as unwise as ignoring a cost. When your partner wants to talk about a bad day, listening without offering a solution is not a waste of time; it is the solution. Apply the same principle to yourself. When you notice irritation, restlessness or a sense that nobody appreciates you, stop and name the feeling behind it, and ask what value of yours has been touched. Writing these things down, even in a few private lines, helps your Introverted Feeling grow up gradually instead of bursting out under pressure.
 

@@ -51,7 +51,7 @@ ORANGUTANs generally have the following traits:
 
  
 
-_ Inventive, quick-witted and full of ideas
+_ Quick to find a new angle on an old problem
 
 _ Love to debate and to test opinions by challenging them
 
@@ -87,7 +87,7 @@ ORANGUTAN Strengths
 
  
 
-_ Lively, witty company who keeps life interesting
+_ A witty companion with whom life is seldom dull
 
 _ Full of ideas for trips, projects and shared adventures
 
@@ -233,7 +233,7 @@ Explanation of Problems
 
  
 
-To understand the ORANGUTAN's difficulties, it helps to look at how their four functions share the work of living. The dominant function, Extraverted Intuition, is a restless scout of the outside world. Its job is to discover what could be: the untried method, the hidden link, the opportunity just around the corner. It receives a thrill from every new possibility and becomes drowsy once a possibility has been understood. For the ORANGUTAN this means that the most energizing moment of any project is the moment when the idea first takes shape. The rest, the slow building, checking and refining, offers their dominant function much less to feed on, so their attention naturally wanders toward the next discovery. The ORANGUTAN is not lazy; they are following the strongest current in their personality.
+Every ORANGUTAN travels with four companions, a scout, a judge, a diplomat and a quartermaster, and most of their troubles begin because the scout is always out in front. The dominant function, Extraverted Intuition, is a restless scout of the outside world. Its job is to discover what could be: the untried method, the hidden link, the opportunity just around the corner. It receives a thrill from every new possibility and becomes drowsy once a possibility has been understood. For the ORANGUTAN this means that the most energizing moment of any project is the moment when the idea first takes shape. The rest, the slow building, checking and refining, offers their dominant function much less to feed on, so their attention naturally wanders toward the next discovery. The ORANGUTAN is not lazy; they are following the strongest current in their personality.
 
 The auxiliary function, Introverted Thinking, is meant to balance this current with analysis and commitment. It asks whether an idea is actually sound, what its principles are and how it could be made to work. When this function is well developed, the ORANGUTAN stays with an idea long enough to refine it and can judge which of their many inspirations deserve to be pursued. But Introverted Thinking works inwardly and needs time, while Extraverted Intuition is quick and outward. An ORANGUTAN who is always talking, always jumping to the next possibility, may use their thinking function only to win debates rather than to examine their own choices. Then logic becomes a weapon instead of a tool, and the ORANGUTAN may be precise about other people's mistakes while remaining vague about their own priorities.
 
@@ -263,7 +263,7 @@ Specific suggestions:
 
  
 
-Try these exercises over the coming month. Each Sunday, write down every open project and commitment you have, then pick the single most important one to move forward during the week. At the end of the week, check what happened and why.
+Treat the following as experiments rather than duties, and keep whichever ones survive a month of testing. Each Sunday, write down every open project and commitment you have, then pick the single most important one to move forward during the week. At the end of the week, check what happened and why.
 
 In your next three disagreements, before responding, summarize the other person's view in your own words until they agree that you have understood it. Only then give your own argument.
 
@@ -281,7 +281,7 @@ Ten Rules to Live By to Achieve ORANGUTAN Success
 
  
 
-1. Feed Your Strengths! Seek out work and interests that challenge your mind and give you room to invent. Your creativity and logic are your greatest assets, and they grow sharper when they are regularly put to use on problems that truly matter to you. If your days are filled with tasks that use none of this, change the tasks or change the place.
+1. Feed Your Strengths! Your mind needs problems to chew on and room to invent, at work and away from it. Your creativity and logic are your greatest assets, and they grow sharper when they are regularly put to use on problems that truly matter to you. If your days are filled with tasks that use none of this, change the tasks or change the place.
 
 2. Finish What You Start. Pick the ideas that deserve your effort and carry them to completion. The world remembers the ideas that were made real, and so will you. A modest idea carried to the end teaches you more than ten grand ones abandoned halfway.
 

@@ -7,7 +7,7 @@ PANDA- The Caretaker
 
  
 
-PANDAs are the people who notice that a guest has no chair, that a colleague skipped lunch, that the birthday card has not yet gone round the office. Their leading function, Extraverted Feeling, turns their attention outward to the emotional weather of every room they enter, and they feel a steady pull to make that weather kinder. Where someone else sees a gathering, a PANDA sees a dozen separate people, each with a need that could be met.
+Someone has to notice that a guest has no chair, that a colleague skipped lunch, that the birthday card has not yet gone round the office, and in most groups that someone is a PANDA. Their leading function, Extraverted Feeling, turns their attention outward to the emotional weather of every room they enter, and they feel a steady pull to make that weather kinder. Where someone else sees a gathering, a PANDA sees a dozen separate people, each with a need that could be met.
 
  
 
@@ -76,7 +76,7 @@ PANDAs generally have the following traits:
 
  
 
-_ Warm, attentive and quick to see what others need
+_ Attentive to what others need, often before they ask
 
 _ Loyal to family, friends and the groups they belong to
 
@@ -115,7 +115,7 @@ PANDA Relationships
 
  
 
-PANDAs take relationships seriously and put a great deal into them. As partners they are devoted, affectionate and dependable: they remember the anniversaries, plan the holidays, keep the household running and let their loved ones know, in word and deed, that they matter. They hope for the same commitment in return, and they want it shown rather than assumed. A partner who forgets the small rituals or answers affection with distance can wound a PANDA far more deeply than either of them realises.
+Love, for a PANDA, is something done every day rather than declared once. As partners they are devoted, affectionate and dependable: they remember the anniversaries, plan the holidays, keep the household running and let their loved ones know, in word and deed, that they matter. They hope for the same commitment in return, and they want it shown rather than assumed. A partner who forgets the small rituals or answers affection with distance can wound a PANDA far more deeply than either of them realises.
 
  
 
@@ -207,7 +207,7 @@ Allowing Your PANDA Strengths to Flourish
 
  
 
-Your strengths grow fastest when you give them a setting that welcomes them and a little structure that protects them. As a PANDA you bring warmth and order together, a rare pairing, and most of what follows comes naturally when you are among people who value it. When you feel unappreciated, the same gifts shrink into anxious over-functioning, so choosing your surroundings wisely is part of the work.
+Warmth and order seldom live in the same person, yet as a PANDA you bring them together every day. Most of what follows comes naturally when you are among people who value that pairing and when a little structure protects your time. When you feel unappreciated, the same gifts shrink into anxious over-functioning, so choosing your surroundings wisely is part of the work.
 
  
 
@@ -257,7 +257,7 @@ Potential Problem Areas
 
  
 
-A PANDA's troubles rarely begin with a lack of kindness; far more often they begin with kindness that has lost its sense of proportion. When Extraverted Feeling runs the whole show, with too little help from the other functions, the wish for harmony hardens into a need for it, and a need is much harder to manage than a wish.
+It is eleven at night and the PANDA is still on the phone to a friend in crisis, with tomorrow's work untouched and a headache coming on; they said yes again because saying no felt unkind. When Extraverted Feeling runs the whole show, with too little help from the other functions, the wish for harmony hardens into a need for it, and a need is much harder to manage than a wish.
 
  
 
@@ -339,7 +339,7 @@ Solutions
 
  
 
-The most helpful thing a PANDA can do is to strengthen the partnership between their Extraverted Feeling and their Introverted Sensing. In practice this means building a habit of checking in with yourself before you respond to others. When someone asks for help, when a conversation turns tense, when you feel the familiar urge to smooth things over, take a breath and ask: what do I actually notice here, and what has my own experience taught me about moments like this one? Your memory is one of your finest tools; use it on your own behalf, not only on behalf of everyone else. Keeping a short private diary of what you felt and observed each day gives your Introverted Sensing a voice that does not depend on anyone else's mood.
+In a PANDA, Introverted Thinking has its say last, usually long after the favour has been promised and the kettle put on, so start with the two functions that come first and teach them to work as partners: your Extraverted Feeling and your Introverted Sensing. In practice this means building a habit of checking in with yourself before you respond to others. When someone asks for help, when a conversation turns tense, when you feel the familiar urge to smooth things over, take a breath and ask: what do I actually notice here, and what has my own experience taught me about moments like this one? Your memory is one of your finest tools; use it on your own behalf, not only on behalf of everyone else. Keeping a short private diary of what you felt and observed each day gives your Introverted Sensing a voice that does not depend on anyone else's mood.
 
  
 

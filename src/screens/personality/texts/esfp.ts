@@ -78,7 +78,7 @@ EAGLEs generally have the following traits:
 
  
 
-_ Lively, sociable and fun to be around
+_ At their liveliest in company, and fun to be around
 
 _ Alert to colours, sounds, tastes and textures
 
@@ -159,7 +159,7 @@ EAGLE Weaknesses
 
  
 
-_ Tend to avoid serious discussions, above all about the future
+_ Steer away from serious talk, above all about the future
 
 _ May spend on impulse and neglect long-term security
 
@@ -190,7 +190,7 @@ What does Success mean to an EAGLE?
 
  
 
-To an EAGLE, success means a life that feels full. They are not chiefly interested in prestige for its own sake, nor in ambitions that will only pay off in twenty years. They want days packed with good company, work they can see and touch, and enough freedom to say yes when something wonderful turns up unexpectedly. A successful EAGLE can point to the laughter around their table and to the people who are better off for knowing them.
+An EAGLE measures a good life by how full it feels, not by how it looks on paper. They are not chiefly interested in prestige for its own sake, nor in ambitions that will only pay off in twenty years. They want days packed with good company, work they can see and touch, and enough freedom to say yes when something wonderful turns up unexpectedly. A successful EAGLE can point to the laughter around their table and to the people who are better off for knowing them.
 
  
 
@@ -211,7 +211,7 @@ Allowing Your EAGLE Strengths to Flourish
 
  
 
-You have a gift for making life vivid, and that gift grows strongest when you trust it instead of apologising for it. Many EAGLEs were told as children to sit still, settle down and stop showing off, and they grew into adults who hide their liveliest qualities in exactly the settings where those qualities are needed most. Let your energy out on purpose, in places that welcome it.
+Life gets more vivid when you walk into a room, and letting your strengths flourish starts with no longer apologising for that. Many EAGLEs were told as children to sit still, settle down and stop showing off, and they grew into adults who hide their liveliest qualities in exactly the settings where those qualities are needed most. Let your energy out on purpose, in places that welcome it.
 
  
 
@@ -242,7 +242,7 @@ EAGLEs who let their keen Extraverted Sensing be steered by a clear and caring I
 
  
 
-_ They can turn an ordinary day into a memorable one, finding the fun, beauty or adventure tucked away in the plainest circumstances.
+_ An ordinary day in their company becomes a memorable one, because they find the fun, beauty or adventure tucked away in the plainest circumstances.
 
 _ They have a generous, uncomplicated kindness that goes straight to what a person needs in the moment: food, warmth, company or a good laugh.
 
@@ -263,7 +263,7 @@ Potential Problem Areas
 
  
 
-The qualities that make EAGLEs so delightful can also lead them into difficulty, especially when their dominant Extraverted Sensing is allowed to drive without a map. The pull of the present is strong, and an EAGLE who follows it everywhere can wake up one morning to find that the bills, the promises and the future have all been neglected at once.
+The weekend was wonderful, with a spur-of-the-moment trip, a concert and dinner for eight, and on Monday morning the EAGLE opens the banking app and goes quiet: their dominant Extraverted Sensing has been driving without a map. The pull of the present is strong, and an EAGLE who follows it everywhere can wake up one morning to find that the bills, the promises and the future have all been neglected at once.
 
  
 
@@ -318,7 +318,7 @@ Explanation of Problems
 
  
 
-Extraverted Sensing, the EAGLE's dominant function, is a perceiving function aimed at the outside world. Its job is to take in as much of the present as possible, as fully and accurately as possible, and it does that job superbly. But perceiving functions, by their nature, keep options open. They would always rather gather one more impression than close the matter with a decision. An EAGLE led by this function alone stays permanently available to the next experience, and choices are made, if they are made at all, according to whichever stimulus is strongest. A judging function is needed to say "this, and not that," and for the EAGLE that function is Introverted Feeling. When it is well developed, the EAGLE moves through the rich present with a clear sense of direction. When it is neglected, they drift from one bright thing to the next and wonder afterwards where the time went.
+Nothing in the room escapes an EAGLE's eye, and the eye belongs to Extraverted Sensing, the perceiving function that leads them. Its job is to take in as much of the present as possible, as fully and accurately as possible, and it does that job superbly. But perceiving functions, by their nature, keep options open. They would always rather gather one more impression than close the matter with a decision. An EAGLE led by this function alone stays permanently available to the next experience, and choices are made, if they are made at all, according to whichever stimulus is strongest. A judging function is needed to say "this, and not that," and for the EAGLE that function is Introverted Feeling. When it is well developed, the EAGLE moves through the rich present with a clear sense of direction. When it is neglected, they drift from one bright thing to the next and wonder afterwards where the time went.
 
  
 
@@ -401,7 +401,7 @@ Ten Rules to Live By to Achieve EAGLE Success
 
  
 
-1. Feed Your Strengths! Put yourself where your liveliness, your quick eye and your warm heart are needed: with people, in action, in the thick of things. Work and hobbies that let you perform, help and create with your hands will give you more energy than they take. If your job is quiet, make sure your evenings and weekends are not.
+1. Feed Your Strengths! Your place is with people, in action, in the thick of things, wherever liveliness, a quick eye and a warm heart are needed. Work and hobbies that let you perform, help and create with your hands will give you more energy than they take. If your job is quiet, make sure your evenings and weekends are not.
 
 2. Know What You Value! Write down what matters to you most and look at the list often. Your senses will always offer you something exciting; your values tell you which of those exciting things is worth your time. Saying no to a good thing in order to say yes to a better one is a skill worth practising.
 

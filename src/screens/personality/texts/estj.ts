@@ -7,7 +7,7 @@ Elephant- The Protector
 
  
 
-ELEPHANTs are the people who get things done and then make sure they were done properly. Their dominant function, Extraverted Thinking, looks at the world as a set of jobs to be organised: goals to set, resources to share out, steps to put in the right order and people to hold to account. Hand an ELEPHANT a muddle and they will hand you back a plan, usually with a deadline attached and a name beside every item.
+Every committee, club and family reunion runs more smoothly with an ELEPHANT on board, because ELEPHANTs get things done and then make sure they were done properly. Their dominant function, Extraverted Thinking, looks at the world as a set of jobs to be organised: goals to set, resources to share out, steps to put in the right order and people to hold to account. Hand an ELEPHANT a muddle and they will hand you back a plan, usually with a deadline attached and a name beside every item.
 
  
 
@@ -74,7 +74,7 @@ ELEPHANTs generally have the following traits:
 
  
 
-_ Organised, decisive and quick to take charge
+_ Ready to take charge whenever something needs organising
 
 _ Practical and focused on concrete results
 
@@ -188,7 +188,7 @@ What does Success mean to an ELEPHANT?
 
  
 
-For an ELEPHANT, success is visible and measurable. It is the project delivered on time and within budget, the department that runs like a well-maintained engine, the family that is housed, fed, educated and secure. They like to know where they stand, so they set goals, track their progress and take honest pride in reaching the targets they set. A promotion, a title or a reputation for competence means a great deal to them, not out of vanity but as proof that they have carried responsibility well.
+An ELEPHANT likes a success they can point to. It is the budget that balances at the end of the year, the department that runs like a well-maintained engine, the family that is housed, fed, educated and secure. They like to know where they stand, so they set goals, track their progress and take honest pride in reaching the targets they set. A promotion, a title or a reputation for competence means a great deal to them, not out of vanity but as proof that they have carried responsibility well.
 
  
 
@@ -259,7 +259,7 @@ Potential Problem Areas
 
  
 
-ELEPHANTs rarely lack energy or willpower; their difficulties come from using those qualities without enough balance. When Extraverted Thinking works alone, everything becomes a task, every person a resource and every disagreement an obstacle to be overruled. The ELEPHANT gets a great deal done, but may leave hurt feelings, quiet resentment and missed opportunities in their wake.
+A family holiday planned by an ELEPHANT runs like a railway timetable, and somewhere around the third scheduled museum the rest of the family quietly mutinies. When Extraverted Thinking works alone, everything becomes a task, every person a resource and every disagreement an obstacle to be overruled. The ELEPHANT gets a great deal done, but may leave hurt feelings, quiet resentment and missed opportunities in their wake.
 
  
 
@@ -385,7 +385,7 @@ Specific suggestions:
 
  
 
-The following exercises are short and practical, which should suit you well. Try one of them each week for a month, keep a brief note of what happened, and then hold on to the ones that prove their worth in your own experience. None of them takes more than a few minutes, but each works on a part of you that your busy days tend to neglect, and the effects on your relationships at home and at work can be considerable.
+You like a task with a clear end, so each of these exercises has one. Try one of them each week for a month, keep a brief note of what happened, and then hold on to the ones that prove their worth in your own experience. None of them takes more than a few minutes, but each works on a part of you that your busy days tend to neglect, and the effects on your relationships at home and at work can be considerable.
 
  
 
@@ -404,7 +404,7 @@ Ten Rules to Live By to Achieve ELEPHANT Success
 
  
 
-1. Feed Your Strengths! Seek out roles in which your talent for organising, deciding and following through is wanted and rewarded. You are at your best with a clear goal, the authority to pursue it and a team that shares your standards, so build those conditions wherever you can. When you cannot lead at work, lead somewhere else: a club, a charity or a sports team will welcome your energy.
+1. Feed Your Strengths! Organising, deciding and following through are talents, so take them where they are wanted and rewarded. You are at your best with a clear goal, the authority to pursue it and a team that shares your standards, so build those conditions wherever you can. When you cannot lead at work, lead somewhere else: a club, a charity or a sports team will welcome your energy.
 
 2. Listen Before You Decide! Your judgment is fast and usually sound, but it is only as good as the information behind it. Ask questions, hear the people affected and check today's facts before you close the matter. A decision taken an hour later with the full picture is worth far more than one taken on the spot and defended for a year.
 

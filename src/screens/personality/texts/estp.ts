@@ -194,7 +194,7 @@ What does Success mean to a HORSE?
 
  
 
-For a HORSE, success is winning, and winning in real time. They want to see the scoreboard change, the contract signed, the fire go out. Success means being in the thick of things with enough skill and nerve to make a difference, and being recognised for it by people whose opinion counts. A HORSE who ends the day tired, muddy and victorious feels more successful than one who spent it writing a brilliant strategy that may never be used.
+Nothing satisfies a HORSE like a win, and the sweetest kind is the one that happens in real time. They want to see the scoreboard change, the contract signed, the fire go out. Success means being in the thick of things with enough skill and nerve to make a difference, and being recognised for it by people whose opinion counts. A HORSE who ends the day tired, muddy and victorious feels more successful than one who spent it writing a brilliant strategy that may never be used.
 
  
 
@@ -246,7 +246,7 @@ HORSEs who back their keen Extraverted Sensing with the cool analysis of Introve
 
  
 
-_ They can find a way through almost any practical difficulty, improvising a solution from whatever is to hand while others are still describing the problem.
+_ Almost no practical difficulty stops them for long: they improvise a solution from whatever is to hand while others are still describing the problem.
 
 _ They stay calm and clear-headed in emergencies, and their steadiness spreads to the people around them.
 
@@ -267,7 +267,7 @@ Potential Problem Areas
 
  
 
-The HORSE's dominant Extraverted Sensing is a wonderful engine, but an engine without steering goes wherever the road happens to tilt. When this function runs without enough help from Introverted Thinking, the HORSE answers each new stimulus with action, chooses the most exciting option rather than the wisest, and rarely stops to consider where the path is leading.
+The HORSE buys the motorbike on the spot, the test ride still humming in their ears, and only on the way home starts to wonder about the insurance, the payments and where it will be parked. When their dominant Extraverted Sensing runs without enough help from Introverted Thinking, the HORSE answers each new stimulus with action, chooses the most exciting option rather than the wisest, and rarely stops to consider where the path is leading.
 
  
 
@@ -322,7 +322,7 @@ Explanation of Problems
 
  
 
-Extraverted Sensing, the HORSE's leading function, is a perceiving function directed at the outer world. It takes in the present with extraordinary speed and accuracy, and it loves intensity: the more vivid an experience, the more real it feels. Like every perceiving function, it prefers to keep options open rather than commit to a conclusion. The HORSE's judging function, the one that is supposed to weigh what the senses report and decide what to do about it, is Introverted Thinking. When the two cooperate, the HORSE's actions are fast and smart, informed by a lightning analysis of how the situation works. When Thinking is skipped, action becomes reflex. The HORSE moves because movement feels good, and often confuses the speed of a response with the quality of a judgment. Boredom, for a mind so hungry for vivid input, can feel almost like suffocation, which is why a HORSE will sometimes set a fire just to have something to put out. The fire may be a picked quarrel, a reckless bet or a sudden resignation, and afterwards the HORSE may struggle to explain, even to themselves, why it seemed like a good idea at the time.
+A HORSE hears the starting gun before anyone else in the field, and the ear that hears it is Extraverted Sensing, their leading function, turned wholly toward the world outside. It takes in the present with extraordinary speed and accuracy, and it loves intensity: the more vivid an experience, the more real it feels. Like every perceiving function, it prefers to keep options open rather than commit to a conclusion. The HORSE's judging function, the one that is supposed to weigh what the senses report and decide what to do about it, is Introverted Thinking. When the two cooperate, the HORSE's actions are fast and smart, informed by a lightning analysis of how the situation works. When Thinking is skipped, action becomes reflex. The HORSE moves because movement feels good, and often confuses the speed of a response with the quality of a judgment. Boredom, for a mind so hungry for vivid input, can feel almost like suffocation, which is why a HORSE will sometimes set a fire just to have something to put out. The fire may be a picked quarrel, a reckless bet or a sudden resignation, and afterwards the HORSE may struggle to explain, even to themselves, why it seemed like a good idea at the time.
 
  
 
@@ -351,7 +351,7 @@ Solutions
 
  
 
-Your most valuable habit will be a short pause. Before you act on anything with lasting consequences, whether a purchase, a resignation, a quarrel or a dare, stop for ten seconds and put your Introverted Thinking to work on two questions: what happens next, and what happens after that? Think of it as strategy rather than caution. A good chess player or a good driver looks several moves ahead without losing any speed, and you can learn to do the same with your decisions. The pause does not kill your spontaneity; it makes sure that your spontaneity takes you somewhere you actually want to go.
+By the time your Introverted Thinking has finished its first sentence, your Extraverted Sensing has usually answered already, so give the slower partner a head start. Before you act on anything with lasting consequences, whether a purchase, a resignation, a quarrel or a dare, stop for ten seconds and put your Introverted Thinking to work on two questions: what happens next, and what happens after that? Think of it as strategy rather than caution. A good chess player or a good driver looks several moves ahead without losing any speed, and you can learn to do the same with your decisions. The pause does not kill your spontaneity; it makes sure that your spontaneity takes you somewhere you actually want to go.
 
  
 

@@ -150,7 +150,7 @@ What does Success mean to a Kangaroo?
 
  
 
-For a KANGAROO, success is not a figure in a bank account or a title on an office door, although neither is unwelcome. It is the feeling that their life has added something good to the world and that they have stayed true to the picture of themselves they carry inside. A KANGAROO can look successful to everyone else and be privately miserable if their work means nothing to them, and they can earn a modest living yet be deeply content when they know that what they do helps someone.
+A figure in a bank account or a title on an office door will never, on its own, persuade a KANGAROO that they have done well, although neither is unwelcome. What counts is the feeling that their life has added something good to the world and that they have stayed true to the picture of themselves they carry inside. A KANGAROO can look successful to everyone else and be privately miserable if their work means nothing to them, and they can earn a modest living yet be deeply content when they know that what they do helps someone.
 
 Because their dominant Introverted Intuition is always facing the future, KANGAROOs measure success by direction as much as by arrival. They ask themselves: am I moving toward the person I want to become? Are the people I care about better off for knowing me? Is my daily work in line with what I believe? A yes to these questions counts for more than any single achievement, prize or promotion. Outside markers are not ignored, but they are read as signposts: a raise is pleasant mainly because it suggests the work is valued, and a title is welcome mainly because it brings more room to do good.
 
@@ -212,7 +212,7 @@ Potential Problem Areas
 
  
 
-A KANGAROO can see a long way ahead, and most of their troubles start when they trust that far sight so completely that they stop looking at the ground beneath their feet. Introverted Intuition is powerful, but it works without checking in with the outside world. When a KANGAROO relies on it without the balance of Introverted Thinking and Extraverted Sensing, they can become convinced of conclusions that the facts simply do not support.
+A KANGAROO decides, after one guarded conversation, that a new colleague resents them, and spends the next month being carefully polite to someone who had simply slept badly that day. Introverted Intuition is powerful, but it works without checking in with the outside world. When a KANGAROO relies on it without the balance of Introverted Thinking and Extraverted Sensing, they can become convinced of conclusions that the facts simply do not support.
 
 A second source of trouble is Extraverted Feeling used in the wrong way. Instead of helping them connect with others, it can make them so dependent on harmony and approval that they lose track of their own needs altogether. They say yes when they mean no, they smile through irritation, and they wonder later why they feel so empty.
 
@@ -256,7 +256,7 @@ Explanation of Problems
 
  
 
-Most of the problems listed above grow from a single root: the KANGAROO's dominant Introverted Intuition is not being balanced by the functions that ought to support it. Intuition of this kind is a brilliant servant. It sees the shape of things, it connects distant ideas, it warns of trouble long before the trouble arrives. But it is entirely internal. It does not ask for evidence, and it does not automatically check whether its picture of the world matches what is really happening. In a healthy KANGAROO two other functions keep it honest: Extraverted Feeling, which ties it to real people and their real reactions, and Introverted Thinking, which asks whether the conclusion actually follows from what is known.
+A KANGAROO's inner vision can be right about someone for years and then, one day, badly wrong, and from the inside the two feel exactly alike, because the dominant Introverted Intuition gives no signal when it has drifted away from the facts. Intuition of this kind is a brilliant servant. It sees the shape of things, it connects distant ideas, it warns of trouble long before the trouble arrives. But it is entirely internal. It does not ask for evidence, and it does not automatically check whether its picture of the world matches what is really happening. In a healthy KANGAROO two other functions keep it honest: Extraverted Feeling, which ties it to real people and their real reactions, and Introverted Thinking, which asks whether the conclusion actually follows from what is known.
 
 The trouble begins when a KANGAROO feels threatened. The threat might be criticism at work, a partner who keeps letting them down, or simply a world that seems too loud and too harsh. Any type falls back on its strongest tool when it feels unsafe, and for the KANGAROO this means retreating into intuition. The difficulty is that intuition used as a shelter rather than as a lens begins to reject whatever does not fit. The KANGAROO stops asking whether they might be mistaken and starts collecting only the impressions that confirm what they already believe. A colleague's brief silence becomes proof of hostility; a friend's cancelled visit becomes proof that the friendship was never real. Because these conclusions feel so certain from the inside, the KANGAROO may not notice that they have stopped testing them at all.
 

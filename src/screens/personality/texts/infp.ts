@@ -214,7 +214,7 @@ Potential Problem Areas
 
  
 
-The difficulties a DOLPHIN runs into usually arise when their dominant Introverted Feeling is working without enough help from the other functions. Feeling of this kind is a wonderful guide to what matters, but it was never designed to check facts or to organise the outer world. Left to itself, it can turn every event into a personal question of right and wrong, and it can retreat so far inward that the DOLPHIN loses touch with what other people are actually thinking.
+A colleague makes an offhand remark at lunch, and the DOLPHIN carries it home, turns it over all evening and is still hurt by it a week later, long after the colleague has forgotten it. Introverted Feeling, their dominant function, is a wonderful guide to what matters, but it was never designed to check facts or to organise the outer world. Left to itself, it can turn every event into a personal question of right and wrong, and it can retreat so far inward that the DOLPHIN loses touch with what other people are actually thinking.
 
 A DOLPHIN whose Extraverted Intuition is poorly developed is especially at risk. Intuition is the function that pulls them outward, into new experiences and other points of view. Without it, they circle around the same private judgements, and the feeling function grows narrower and more defensive with every turn.
 
@@ -276,7 +276,7 @@ Solutions
 
  
 
-The most helpful thing you can do as a DOLPHIN is to keep your intuition open to the world. When you catch yourself turning a hurt over and over, go deliberately in search of something new: a conversation with someone who thinks differently, a book outside your usual taste, a walk through an unfamiliar part of town. Fresh input loosens the grip of old memories and gives your values something new to work on. You will still feel what you feel, but you will see it in a larger frame, and the larger frame is usually a kinder one.
+Left alone, Introverted Feeling goes deeper and deeper into the same few memories; your Extraverted Intuition, happiest out among new people and ideas, is the way back out. When you catch yourself turning a hurt over and over, go deliberately in search of something new: a conversation with someone who thinks differently, a book outside your usual taste, a walk through an unfamiliar part of town. Fresh input loosens the grip of old memories and gives your values something new to work on. You will still feel what you feel, but you will see it in a larger frame, and the larger frame is usually a kinder one.
 
 It also helps to separate the value from the person. When someone disagrees with you, ask yourself whether they are really rejecting what you care about, or only proposing a different route to it. Very often the other person shares more of your ideals than you think. Saying "I see this differently, and here is why it matters to me" lets you hold your ground without turning a conversation into a battle over who you are. You may even find that a calm disagreement sharpens your values instead of threatening them, because you have had to put into words something you had only ever felt.
 
@@ -290,7 +290,7 @@ Living Happily in our World as a Dolphin
 
  
 
-The world can be a rough place for a DOLPHIN. Workplaces prize speed and efficiency, public life rewards the loudest voice, and much of everyday conversation skims across subjects that DOLPHINs would like to explore in depth. Many of them respond by building a quiet private life around a few trusted people and a few beloved pursuits. That is a sound instinct, as long as the private life does not become a place to hide from everything else. A life lived entirely behind closed doors slowly starves the intuition that keeps a DOLPHIN curious and hopeful.
+A DOLPHIN who wants to talk about what a film meant will often find that everyone else wants to talk about where to eat afterwards. Workplaces prize speed and efficiency, public life rewards the loudest voice, and much of everyday conversation skims across subjects that DOLPHINs would like to explore in depth. Many of them respond by building a quiet private life around a few trusted people and a few beloved pursuits. That is a sound instinct, as long as the private life does not become a place to hide from everything else. A life lived entirely behind closed doors slowly starves the intuition that keeps a DOLPHIN curious and hopeful.
 
 A contented DOLPHIN usually has three things in place. The first is at least some work or activity that expresses their values, even if it is not their main job: volunteering, writing, making music, caring for animals, campaigning for a cause. The second is a handful of people who accept them without asking them to become louder, faster or more conventional. The third is enough order in their practical affairs that worries about money or deadlines stop intruding on their peace of mind. When all three are present, DOLPHINs are remarkably resilient; when one is missing, they often feel a vague unhappiness they cannot name.
 

@@ -154,7 +154,7 @@ What does Success mean to a Butterfly?
 
  
 
-For a BUTTERFLY, success means mastery and achievement: understanding something thoroughly and then making it happen. Few things satisfy them more than watching a plan they drew up years ago unfold exactly as they foresaw. They judge themselves by the quality of their work, the soundness of their ideas and the progress they have made toward goals they chose for themselves, not goals handed down by someone else.
+A BUTTERFLY counts a thing as achieved only when they have understood it thoroughly and then made it happen. Few things satisfy them more than watching a plan they drew up years ago unfold exactly as they foresaw. They judge themselves by the quality of their work, the soundness of their ideas and the progress they have made toward goals they chose for themselves, not goals handed down by someone else.
 
 Independence is a large part of the picture. BUTTERFLYs want to set their own course and to be judged by results rather than by their readiness to follow procedures or flatter superiors. A post with high status but little freedom will not content them for long, whereas a modest role in which they can design, improve and decide usually will. Many BUTTERFLYs would rather run a small workshop of their own than hold a grand title in an organisation whose decisions they cannot respect.
 
@@ -212,7 +212,7 @@ Potential Problem Areas
 
  
 
-Most of the BUTTERFLY's difficulties come from leaning too hard on their dominant Introverted Intuition and their auxiliary Extraverted Thinking while neglecting their feeling and sensing sides. Intuition gives them certainty, and thinking gives them a way to act on it. Combined without the check of feelings or of concrete facts, the two can produce someone who is sure of everything and unwilling to listen to anyone.
+The BUTTERFLY presents a plan that is, by any fair measure, excellent, and is baffled when the team greets it with folded arms; nobody was asked, and nobody feels heard. Their dominant Introverted Intuition gives them certainty, and their auxiliary Extraverted Thinking gives them a way to act on it. Combined without the check of feelings or of concrete facts, the two can produce someone who is sure of everything and unwilling to listen to anyone.
 
 A BUTTERFLY whose Extraverted Thinking is underdeveloped faces the opposite risk: the visions stay locked inside, and years are spent perfecting plans that never leave the drawing board. In both cases the root of the trouble is a lack of balance rather than a lack of ability.
 
@@ -256,7 +256,7 @@ Explanation of Problems
 
  
 
-The BUTTERFLY's dominant function, Introverted Intuition, is always searching for the pattern behind events. Once it has found one, it settles on it with great confidence. That is a strength when the pattern is right, and most of the time BUTTERFLYs have good grounds for their conclusions. The difficulty is that intuition of this kind does not naturally go looking for new information once it has reached a verdict; it prefers to polish the picture it already holds. When the auxiliary Extraverted Thinking is healthy, it keeps comparing that picture with measurable results in the outside world, and the intuition stays honest. A hunch about a new product, for instance, is followed by a small trial, and the trial's numbers are allowed to confirm or overturn the hunch.
+Show a BUTTERFLY a heap of scattered facts and something in them goes quietly to work, searching for the pattern underneath: that is Introverted Intuition, their dominant function. Once it has found one, it settles on it with great confidence. That is a strength when the pattern is right, and most of the time BUTTERFLYs have good grounds for their conclusions. The difficulty is that intuition of this kind does not naturally go looking for new information once it has reached a verdict; it prefers to polish the picture it already holds. When the auxiliary Extraverted Thinking is healthy, it keeps comparing that picture with measurable results in the outside world, and the intuition stays honest. A hunch about a new product, for instance, is followed by a small trial, and the trial's numbers are allowed to confirm or overturn the hunch.
 
 Trouble starts when the BUTTERFLY uses Extraverted Thinking not to check the intuition but to enforce it. Logic turns into a weapon for defending a conclusion that has already been drawn, and other people's objections are handled as errors to be corrected rather than information to be weighed. This is the source of the BUTTERFLY's reputation for arrogance. Often they are not trying to dominate anyone; they simply cannot see why a reasonable person would dispute something that looks so plainly true. And because Extraverted Thinking prizes efficiency, they may skip the step of explaining their reasoning, which makes their conclusions look arbitrary and provokes the very resistance the BUTTERFLY finds so exasperating.
 
@@ -274,7 +274,7 @@ Solutions
 
  
 
-Your most important tool as a BUTTERFLY is to treat other people's views as data. You already believe in testing ideas against evidence, so apply the same principle to the objections and feelings of those around you. When someone disagrees, ask what they might know that you do not. Even when you turn out to be right, the conversation will strengthen your plan and make others far more willing to back it. Try to restate the other person's position in your own words before you reply; if they agree that you have understood it, you have earned the right to disagree, and they will listen to you in a very different way.
+Extraverted Sensing, your least trusted function, is the one that registers what is actually in front of you, from the frown across the table to the colleague who has gone quiet, so begin by treating what it shows you, and what other people say, as information worth weighing. You already believe in testing ideas against evidence, so apply the same principle to the objections and feelings of those around you. When someone disagrees, ask what they might know that you do not. Even when you turn out to be right, the conversation will strengthen your plan and make others far more willing to back it. Try to restate the other person's position in your own words before you reply; if they agree that you have understood it, you have earned the right to disagree, and they will listen to you in a very different way.
 
 Explain your reasoning. What looks obvious to you is often invisible to others, because your intuition reached its conclusion by a path they cannot see. Five minutes spent walking people through the steps will save hours of resistance later, and it gives them a chance to catch the occasional mistake before it becomes expensive. It also shows respect, and respect is what most people need before they will follow.
 
@@ -288,7 +288,7 @@ Living Happily in our World as a Butterfly
 
  
 
-The world is not always built for BUTTERFLYs. Much of daily life runs on small talk, social ritual and decisions made for reasons that have little to do with logic. It is easy for a BUTTERFLY to feel hemmed in by inefficiency and to conclude that most people simply are not thinking. That conclusion, however tempting, makes life lonelier and changes very little. It also blinds the BUTTERFLY to the many things that ordinary human warmth, patience and habit achieve every day without any grand strategy behind them.
+Few things tire a BUTTERFLY faster than a meeting called to decide whether to hold another meeting. Much of daily life runs on small talk, social ritual and decisions made for reasons that have little to do with logic. It is easy for a BUTTERFLY to feel hemmed in by inefficiency and to conclude that most people simply are not thinking. That conclusion, however tempting, makes life lonelier and changes very little. It also blinds the BUTTERFLY to the many things that ordinary human warmth, patience and habit achieve every day without any grand strategy behind them.
 
 A happier approach is to accept that other people run on different functions, and that their ways have a logic of their own. The colleague who spends half a meeting on personal chat may be building the trust that will let the project succeed. The friend who wants sympathy rather than solutions is not being irrational; they have a different need at that moment. Treating this as one more part of the system you are trying to understand makes it far easier to work with, and far less irritating.
 

@@ -5,7 +5,7 @@ Camel- The Intellectual
 
  
 
-CAMELs are the quiet theorists of the sixteen types. They want to understand how things work, not in a rough, good-enough way but precisely, down to the single principle that explains every case at once. Give a CAMEL a puzzle, a paradox or a badly designed system and they may forget the time, the dinner waiting on the table and the appointment they had that afternoon. The title Intellectual describes them well, though not in the sense of someone who parades knowledge: CAMELs are usually far more interested in thinking than in being seen to think.
+Ask a CAMEL a simple question and they will often answer, after a pause, that it depends on what the question really means. They want to understand how things work, not in a rough, good-enough way but precisely, down to the single principle that explains every case at once. Give a CAMEL a puzzle, a paradox or a badly designed system and they may forget the time, the dinner waiting on the table and the appointment they had that afternoon. The title Intellectual describes them well, though not in the sense of someone who parades knowledge: CAMELs are usually far more interested in thinking than in being seen to think.
 
 Their dominant function is Introverted Thinking. It builds an internal framework of logic and checks every new idea against it for consistency. A CAMEL listening to an argument will often notice at once that two of its claims contradict each other, or that a key word is being used in two different senses. This function values accuracy for its own sake. It is in no hurry to reach a verdict; it would rather get the answer right than get it quickly, and it is prepared to take a theory apart and rebuild it many times over.
 
@@ -132,7 +132,7 @@ Camel Weaknesses
 
  
 
-_ Difficulty recognising and expressing their own feelings
+_ Realising only days later what they felt during a quarrel
 
 _ Responding to emotional needs with logic or with silence
 
@@ -164,7 +164,7 @@ What does Success mean to a Camel?
 
  
 
-Success for a CAMEL begins with understanding. The moment when a confusing problem suddenly makes sense, when the pieces click into place and the principle behind them stands out clearly, is one of the deepest satisfactions a CAMEL knows. Many of them would trade a great deal of money or recognition for the chance to spend their days on questions they find genuinely fascinating.
+The first thing a CAMEL wants from anything is to understand it. The moment when a confusing problem suddenly makes sense, when the pieces click into place and the principle behind them stands out clearly, is one of the deepest satisfactions a CAMEL knows. Many of them would trade a great deal of money or recognition for the chance to spend their days on questions they find genuinely fascinating.
 
 Competence matters as well. CAMELs want to be very good at what they do and to be respected for it by people whose judgement they trust. They care less about titles or public applause than about the quiet nod of a colleague who truly grasps what they have achieved. A CAMEL surrounded by people who cannot follow their work often feels unsuccessful, however generously they are paid.
 
@@ -178,7 +178,7 @@ Allowing Your Camel Strengths to Flourish
 
  
 
-Your mind is your greatest resource, and the first step in letting your strengths flourish is simply to give it room. CAMELs who are constantly interrupted, rushed or made to act before they have thought a problem through rarely show their best qualities. Given time, quiet and a challenge worthy of them, they often astonish the people around them.
+Before your strengths can flourish, your mind needs room: unhurried hours and a problem that deserves them. CAMELs who are constantly interrupted, rushed or made to act before they have thought a problem through rarely show their best qualities. Given time, quiet and a challenge worthy of them, they often astonish the people around them.
 
 The second step is to find at least a few people who can appreciate what you do. Strengths grow faster in good company, and for a CAMEL good company means people who enjoy ideas, put up with unusual ways of working and give honest feedback rather than polite praise.
 
@@ -222,7 +222,7 @@ Potential Problem Areas
 
  
 
-The CAMEL's difficulties usually stem from Introverted Thinking working alone. This dominant function is built for precision, but precision without fresh input turns into an endless loop: the same ideas checked and rechecked, the same decision put off, the same theory refined without ever being tested. When the auxiliary Extraverted Intuition is healthy, it keeps bringing in new possibilities and draws the CAMEL out into the world. When it is neglected, the CAMEL sinks further and further into their own head.
+The report was due on Friday, and on Sunday night the CAMEL is still refining its third paragraph, certain there is a more exact way to put it. Introverted Thinking, their dominant function, is built for precision, but precision without fresh input turns into an endless loop: the same ideas checked and rechecked, the same decision put off, the same theory refined without ever being tested. When the auxiliary Extraverted Intuition is healthy, it keeps bringing in new possibilities and draws the CAMEL out into the world. When it is neglected, the CAMEL sinks further and further into their own head.
 
 A second source of trouble is the inferior Extraverted Feeling. Because CAMELs pay so little attention to emotions and social expectations, they can hurt others without noticing and be hurt themselves without understanding why. Emotional needs that are ignored for long enough do not go away; they tend to return in sudden and uncomfortable shapes.
 

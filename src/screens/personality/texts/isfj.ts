@@ -6,7 +6,7 @@ Turtle- The Cultivator
 
  
 
-TURTLEs are the quiet keepers of the good things in life. Where others rush ahead, a TURTLE notices what already works, remembers who needs what, and makes sure that nothing of value gets lost in the hurry. They carry a sense of home with them wherever they go, much like the animal whose name they bear, and the people who spend time near them tend to feel sheltered without quite knowing why.
+The labelled photo album, the recipe that has survived three generations, the spare key kept safe for a neighbour: behind such quiet things there is often a TURTLE. Where others rush ahead, a TURTLE notices what already works, remembers who needs what, and makes sure that nothing of value gets lost in the hurry. They carry a sense of home with them wherever they go, much like the animal whose name they bear, and the people who spend time near them tend to feel sheltered without quite knowing why.
 
 At the centre of the TURTLE personality lies Introverted Sensing. It is a way of taking in the world that files every experience together with the impressions it left behind: the smell of a grandmother's kitchen, the exact words a colleague used on the day she was upset, the way the office ran before the new system arrived. TURTLEs compare the present moment with this rich inner archive all the time. When something matches a good memory, they trust it; when it departs from what has proven itself, they grow cautious and want to know why the change is needed at all.
 
@@ -57,7 +57,7 @@ Turtles generally have the following traits:
 
  
 
-_ Quiet, gentle and considerate in manner
+_ Considerate in the small things that others overlook
 
 _ A remarkable memory for personal details and past events
 
@@ -97,7 +97,7 @@ Turtle Relationships
 
  
 
-TURTLEs take relationships seriously and commit to them for the long haul. As partners they are attentive, affectionate in practical ways and deeply faithful; they remember the little things their loved one enjoys and build daily life around shared routines that make both of them feel safe. They are usually slow to open up, and a new partner may need patience before the TURTLE trusts them with their inner world. Once that trust is given, though, it is given completely, and the TURTLE will defend the relationship through illness, money worries and every ordinary storm that a shared life brings.
+A TURTLE's love is built the way a good house is built: slowly, on solid foundations and to last a lifetime. As partners they are attentive, affectionate in practical ways and deeply faithful; they remember the little things their loved one enjoys and build daily life around shared routines that make both of them feel safe. They are usually slow to open up, and a new partner may need patience before the TURTLE trusts them with their inner world. Once that trust is given, though, it is given completely, and the TURTLE will defend the relationship through illness, money worries and every ordinary storm that a shared life brings.
 
 The difficulty lies in their reluctance to voice their own needs. A TURTLE may put up with unhappiness for a long time rather than risk a quarrel, and then feel hurt that nobody noticed. Partners who ask them directly how they feel, who show appreciation out loud and who handle disagreements gently will find a devoted companion for life. As parents, TURTLEs are warm, protective and consistent, and their homes are places where children know what to expect and feel that they belong.
 `,
@@ -107,7 +107,7 @@ Turtle Strengths
 
  
 
-_ Warm, kind and genuinely caring
+_ Caring in practical ways, from a hot meal to a lift home
 
 _ Reliable and thorough in everything they undertake
 
@@ -167,7 +167,7 @@ What does Success mean to a Turtle?
 
  
 
-For a TURTLE, success is rarely a matter of titles or applause. It is measured in the wellbeing of the people they look after and in the quiet satisfaction of a job done properly. A TURTLE who has raised contented children, kept a family business steady through lean years, or become the nurse whom patients ask for by name will feel successful, even if the wider world never hears about it.
+A TURTLE seldom needs a stage or a prize to know that they have done well. Their success is measured in the wellbeing of the people they look after and in the quiet satisfaction of a job done properly. A TURTLE who has raised contented children, kept a family business steady through lean years, or become the nurse whom patients ask for by name will feel successful, even if the wider world never hears about it.
 
 Security matters as well. Because Introverted Sensing values what has proven itself, TURTLEs feel successful when their lives rest on firm ground: a dependable income, a home that feels truly theirs, relationships that have lasted. They do not need excitement to feel fulfilled. What they need is the assurance that what they have built will still be standing tomorrow, and the day after.
 
@@ -275,7 +275,7 @@ Explanation of Problems
 
  
 
-Most of the difficulties a TURTLE meets can be traced to the way their two strongest functions work together. Introverted Sensing gives them a detailed record of past experience and a natural preference for the familiar. Extraverted Feeling directs their energy outward, toward the needs and moods of other people. When both are healthy, the result is a person who cares for others wisely, drawing on everything life has taught them. When the balance tips too far one way or the other, problems begin.
+A TURTLE goes through life with two strong functions at work, one facing the past and one facing other people. Introverted Sensing gives them a detailed record of past experience and a natural preference for the familiar. Extraverted Feeling directs their energy outward, toward the needs and moods of other people. When both are healthy, the result is a person who cares for others wisely, drawing on everything life has taught them. When the balance tips too far one way or the other, problems begin.
 
 Extraverted Feeling makes its judgements by looking at what will keep the group harmonious and what others expect. A TURTLE who leans on it too heavily starts to weigh their own wishes only against the wishes of the people around them, and since others rarely ask, those wishes slip out of sight altogether. They take on the extra shift, host every family gathering and listen to everyone's troubles, and the tiredness builds slowly, layer upon layer. Eventually a small thing, an unwashed cup or a forgotten thank you, sets off a flood of feeling that seems out of all proportion to those who witness it. In truth, it is the sum of many disappointments that were never spoken. The same pattern appears at work, where a TURTLE may cover for an unreliable colleague for months out of loyalty, then feel betrayed when the colleague takes the credit. Because Extraverted Feeling is so attentive to what others think, the TURTLE may also accept a group's opinion of them as the truth, shrinking when they are criticised and blooming only when praised, which hands a great deal of power to other people's moods.
 
@@ -335,7 +335,7 @@ Ten Rules to Live By to Achieve Turtle Success
 
  
 
-1. Feed Your Strengths! Seek out work and roles that use your memory, your care for people and your practical skill. When you see how much others depend on exactly these qualities, allow yourself to feel proud of them instead of brushing them aside. Your steadiness is a talent, not an accident of temperament.
+1. Feed Your Strengths! Your memory, your care for people and your practical skill deserve a place where they are used every day. When you see how much others depend on exactly these qualities, allow yourself to feel proud of them instead of brushing them aside. Your steadiness is a talent, not an accident of temperament.
 
 2. Speak Before It Hurts. Say what you need and what bothers you while it is still small. One calm sentence today prevents a painful outburst next month, and it gives the other person a fair chance to put things right.
 

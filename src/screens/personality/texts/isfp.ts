@@ -6,7 +6,7 @@ Sea Horse- The Sculptor
 
  
 
-SEA HORSEs are the gentle artists among the personality types. They experience life through a deeply personal lens and tend to express what they feel through what they do and make rather than through what they say. A SEA HORSE may be the friend who hands you a drawing instead of a speech, the cook who remembers exactly how you like your eggs, or the carpenter whose work carries a quiet beauty that nobody asked for but everybody notices. Like the small creature of the reefs, they move gracefully, keep a low profile and hold on firmly to whatever anchors them.
+Watch a SEA HORSE arrange flowers, tune a guitar or set a table, and you will see a person for whom beauty is a way of caring. They experience life through a deeply personal lens and tend to express what they feel through what they do and make rather than through what they say. A SEA HORSE may be the friend who hands you a drawing instead of a speech, the cook who remembers exactly how you like your eggs, or the carpenter whose work carries a quiet beauty that nobody asked for but everybody notices. Like the small creature of the reefs, they move gracefully, keep a low profile and hold on firmly to whatever anchors them.
 
 What anchors them is Introverted Feeling, their dominant function. It is an inner compass of values, built slowly from experience and held with great conviction. SEA HORSEs know, with a certainty that surprises people, what is right for them and what is not, what is kind and what is cruel, what is genuine and what is fake. They may not be able to explain those judgements in tidy arguments, because the compass works from the inside out: it measures everything against a personal sense of truth. Behind a calm and often shy exterior there are feelings of real depth and intensity, which they share only with people they trust.
 
@@ -59,7 +59,7 @@ Sea Horses generally have the following traits:
 
  
 
-_ Quiet, modest and gentle in manner
+_ Modest and gentle, seldom seeking the limelight
 
 _ Guided by strong personal values
 
@@ -111,7 +111,7 @@ Sea Horse Strengths
 
  
 
-_ Kind, warm and deeply sincere
+_ Sincere to the core, with no taste for pretence
 
 _ Accepting of people as they are
 
@@ -171,7 +171,7 @@ What does Success mean to a Sea Horse?
 
  
 
-For a SEA HORSE, success means living in harmony with their values. Money, rank and recognition are pleasant, but they are not the point; a well-paid job that requires them to act against their conscience would feel like failure, however impressive it looked to others. Success is waking up in a life that feels like their own: doing work they care about, surrounded by people they love, with enough freedom to follow what moves them.
+A SEA HORSE succeeds when the life they lead and the values they hold are in tune. Money, rank and recognition are pleasant, but they are not the point; a well-paid job that requires them to act against their conscience would feel like failure, however impressive it looked to others. Success is waking up in a life that feels like their own: doing work they care about, surrounded by people they love, with enough freedom to follow what moves them.
 
 It also has a very concrete side. SEA HORSEs like to see, touch and hold the results of their efforts. A finished chair, a thriving garden, a patient who walks again after months of therapy, a photograph that captures exactly what they felt: these are the moments when they know they have done something worthwhile. They are less interested in abstract achievements, such as a promotion that changes a title but not the daily work, than in the visible good that their hands have brought about.
 
@@ -277,7 +277,7 @@ Explanation of Problems
 
  
 
-The problems of a SEA HORSE grow mainly out of the relationship between their dominant Introverted Feeling and the other functions that are meant to support it. Introverted Feeling is an inner process. It weighs each experience against a private set of values and reaches conclusions that feel absolutely certain, yet it often does so without words. When a SEA HORSE cannot translate these conclusions into language others understand, they are left with feelings that seem unexplainable and decisions that appear to come from nowhere.
+A SEA HORSE may know beyond any doubt that a plan is wrong and still be unable to say a single word about why. Their dominant function, Introverted Feeling, is an inner process. It weighs each experience against a private set of values and reaches conclusions that feel absolutely certain, yet it often does so without words. When a SEA HORSE cannot translate these conclusions into language others understand, they are left with feelings that seem unexplainable and decisions that appear to come from nowhere.
 
 Criticism is painful for them precisely because of this inner depth. For many people, a comment about their work is just a comment about their work. For a SEA HORSE, whose work is often an expression of who they are, it can feel like an attack on their very identity. They may respond not by arguing, which would require Extraverted Thinking, their weakest function, but by withdrawing. The critic may never realise the damage done, and the SEA HORSE may quietly decide never to expose themselves to that person again.
 

@@ -6,7 +6,7 @@ WOLF- The Responsible
 
  
 
-WOLFs are the steady backbone of families, firms and communities. When a WOLF says that something will be done, it gets done, on time and to the standard that was agreed. They are serious about their obligations, loyal to the group they belong to and quietly proud of work that holds up under inspection. Like the animal whose name they carry, they are at their best as trusted members of a pack: each with a clear role, each covering the ground assigned to them, all of them able to keep going long after others have given up.
+Families, firms and communities lean on their WOLFs far more than they usually admit. When a WOLF says that something will be done, it gets done, on time and to the standard that was agreed. They are serious about their obligations, loyal to the group they belong to and quietly proud of work that holds up under inspection. Like the animal whose name they carry, they are at their best as trusted members of a pack: each with a clear role, each covering the ground assigned to them, all of them able to keep going long after others have given up.
 
 Their leading function is Introverted Sensing, which gives them a large and carefully ordered store of facts and verified experience. A WOLF remembers how the machine was repaired last winter, which supplier let them down in 2019, what the contract actually says on page four. They trust what they have seen work, and they learn from precedent the way other people learn from theory. New information is checked against this store before it is accepted. Routines matter to them because a routine is experience made practical: a proven way of doing something that frees the mind for whatever is genuinely new.
 
@@ -59,7 +59,7 @@ WOLFs generally have the following traits:
 
  
 
-_ Serious, quiet and dependable
+_ Dependable enough to be trusted with the keys, the accounts and the secrets
 
 _ Strong sense of duty and responsibility
 
@@ -177,7 +177,7 @@ What does Success mean to a WOLF?
 
  
 
-For a WOLF, success means having fulfilled their responsibilities well. It is the feeling of a day's work completed properly, of a family provided for, of a commitment honoured to the letter. WOLFs are not usually hungry for fame, and they distrust those who seek it. What they want is to be known as dependable: the person whose work does not need checking, whose word is as good as a signature. Being trusted with a responsibility that matters is, for many WOLFs, the finest reward an employer can give.
+A WOLF judges their own success by one plain test: have they done what was asked of them, and done it well? Success is the feeling of a day's work completed properly, of a family provided for, of a commitment honoured to the letter. WOLFs are not usually hungry for fame, and they distrust those who seek it. What they want is to be known as dependable: the person whose work does not need checking, whose word is as good as a signature. Being trusted with a responsibility that matters is, for many WOLFs, the finest reward an employer can give.
 
 Security forms a large part of this picture. WOLFs like to build step by step, saving steadily, advancing in their careers through proven merit, investing in things that hold their value. A secure home, a pension plan in good order and a reputation built over decades are marks of achievement in their eyes. They prefer slow, certain progress to quick, risky gains, and they judge themselves harshly if a careless decision puts what they have built in danger.
 
@@ -235,7 +235,7 @@ Potential Problem Areas
 
  
 
-The same qualities that make WOLFs so dependable can, in excess, make life harder for them and for the people around them. A strong respect for rules can turn into inflexibility, a focus on the task can crowd out the people doing it, and the habit of keeping feelings private can leave relationships strangely thin.
+A new manager arrives with a better way of filing the reports, and the WOLF, who has filed them the old way without a single error for eleven years, feels something close to insult. A strong respect for rules can turn into inflexibility, a focus on the task can crowd out the people doing it, and the habit of keeping feelings private can leave relationships strangely thin.
 
 These problems tend to show themselves most clearly when a WOLF is overloaded with responsibility, when familiar procedures are thrown out without explanation, or when they feel that others are not taking their duties as seriously as they do. In such conditions, the WOLF may grow harsher, more controlling and more withdrawn, often without being aware of the change.
 
@@ -353,7 +353,7 @@ Ten Rules to Live By to Achieve WOLF Success
 
  
 
-1. Feed Your Strengths! Put your reliability, thoroughness and sense of duty to work in roles where they are valued and rewarded. Recognise these qualities as the rare talents they are, and do not let anyone persuade you that being steady is the same as being dull. Organisations and families that last are built on people like you.
+1. Feed Your Strengths! Choose roles that value and reward your reliability, your thoroughness and your sense of duty. Recognise these qualities as the rare talents they are, and do not let anyone persuade you that being steady is the same as being dull. Organisations and families that last are built on people like you.
 
 2. Give New Ideas a Fair Hearing. Before you reject a proposal, test it against the facts, just as you would test an old method. Every tradition you respect began as an innovation. Ask for a trial, look at the results, and let the evidence rather than habit decide.
 

@@ -6,7 +6,7 @@ Tiger- The Machinist
 
  
 
-TIGERs are the cool-headed problem solvers of the personality types. They watch quietly, say little, and then move with sudden precision when something needs to be done. Give a TIGER a stalled engine, a crashed computer or a situation that has gone badly wrong, and they will usually be the calmest person in the room, already working out what has failed and how to put it right. Like the great cat that hunts alone, they conserve their energy, observe patiently, and strike only when the moment is right.
+When the power fails in the middle of a dinner party, the guest already down in the cellar with a torch is likely to be a TIGER. They watch quietly, say little, and then move with sudden precision when something needs to be done. Give a TIGER a stalled engine, a crashed computer or a situation that has gone badly wrong, and they will usually be the calmest person in the room, already working out what has failed and how to put it right. Like the great cat that hunts alone, they conserve their energy, observe patiently, and strike only when the moment is right.
 
 Their dominant function is Introverted Thinking, an inner workshop in which they take the world apart to see how it works. TIGERs want to understand the underlying principle of things: not just that a machine runs, but why; not just what a rule says, but whether it makes sense. They build their own mental models, test them against reality and discard them without sentiment when they fail. They are sceptical of claims that rest only on authority or popularity, and they prefer a precise word to a vague one. This independence of mind makes them hard to fool and hard to push.
 
@@ -59,7 +59,7 @@ Tigers generally have the following traits:
 
  
 
-_ Quiet, reserved and observant
+_ Watchful, saying little until they have something to say
 
 _ Logical, analytical and objective
 
@@ -105,7 +105,7 @@ Tiger Relationships
 
  
 
-In relationships, TIGERs are loyal, easygoing and refreshingly uncomplicated. They do not play games, and they accept their partner as they are without trying to change them. Their love shows itself in action: fixing what is broken, solving practical problems, being there in a crisis, sharing adventures. They enjoy partners who have interests of their own and who can join them in activities, whether that means a road trip, a hike or a shared project in the workshop. A TIGER rarely makes a fuss over anniversaries, but they will notice when something in the house needs attention and take care of it quietly.
+A TIGER's partner seldom has to guess where they stand, because TIGERs are loyal, easygoing and refreshingly uncomplicated. They do not play games, and they accept their partner as they are without trying to change them. Their love shows itself in action: fixing what is broken, solving practical problems, being there in a crisis, sharing adventures. They enjoy partners who have interests of their own and who can join them in activities, whether that means a road trip, a hike or a shared project in the workshop. A TIGER rarely makes a fuss over anniversaries, but they will notice when something in the house needs attention and take care of it quietly.
 
 The challenges lie in communication and commitment. TIGERs may find it hard to talk about their feelings, and they can withdraw when their partner wants to discuss the relationship itself. Their need for independence can be misread as a lack of interest, and their spontaneity may make long-term planning difficult. Partners who give them space, speak directly and avoid emotional pressure will find the TIGER far more open than they first appeared. As parents, TIGERs are relaxed and practical, teaching their children skills, encouraging independence and sharing adventures, though they may need to work at consistent routines and emotional conversations.
 `,
@@ -147,7 +147,7 @@ Tiger Weaknesses
 
  
 
-_ Find it hard to express emotions
+_ Show care by fixing things, seldom by saying it aloud
 
 _ Can be insensitive to other people's feelings
 
@@ -185,7 +185,7 @@ What does Success mean to a Tiger?
 
  
 
-For a TIGER, success means mastery: understanding something so well that they can take it apart, put it back together and make it run better than before. It is the satisfaction of solving a problem that defeated others, of repairing what was declared beyond repair, of performing a difficult manoeuvre with perfect control. Titles and applause matter little to them; competence is the real reward. A quiet nod from an old hand in the trade, or a machine that has run faultlessly for years after they rebuilt it, tells them more about their worth than any certificate on the wall.
+What a TIGER wants most is mastery: understanding something so well that they can take it apart, put it back together and make it run better than before. It is the satisfaction of solving a problem that defeated others, of repairing what was declared beyond repair, of performing a difficult manoeuvre with perfect control. Titles and applause matter little to them; competence is the real reward. A quiet nod from an old hand in the trade, or a machine that has run faultlessly for years after they rebuilt it, tells them more about their worth than any certificate on the wall.
 
 Freedom is the other half of success. A TIGER wants to choose how they spend their time, how they approach their work and whom they answer to. A life full of obligations and supervision, however comfortable, feels like a cage. They are more likely to measure their success by the amount of independence they have won than by the size of their salary, although they appreciate money for the freedom and equipment it can buy.
 
@@ -295,7 +295,7 @@ Explanation of Problems
 
  
 
-The problems of TIGERs can largely be explained by the way their functions are arranged. Their dominant Introverted Thinking and their auxiliary Extraverted Sensing make them superb at understanding and handling the physical world. Their tertiary Introverted Intuition and their inferior Extraverted Feeling, on the other hand, are less developed, and it is in the areas these functions govern, long-term vision and emotional connection, that TIGERs most often run into difficulty.
+A TIGER's toolbox is full at the top and nearly empty at the bottom. Their dominant Introverted Thinking and their auxiliary Extraverted Sensing make them superb at understanding and handling the physical world. Their tertiary Introverted Intuition and their inferior Extraverted Feeling, on the other hand, are less developed, and it is in the areas these functions govern, long-term vision and emotional connection, that TIGERs most often run into difficulty.
 
 Introverted Thinking evaluates everything according to internal logical consistency. It is an excellent tool for solving problems, but it tends to treat feelings, both their own and other people's, as irrelevant data. A TIGER who relies too heavily on it may dismiss a partner's hurt as an overreaction or respond to a colleague's worry with a cool technical analysis. The TIGER does not mean to be unkind; they simply do not see why feelings should change the facts. The other person, however, may feel brushed aside and come to see the TIGER as cold. Introverted Thinking is also very private. It reaches its conclusions inside and sees little need to share the steps, so the TIGER may announce a decision, to change jobs, to sell the car, to move house, that seems to come from nowhere, when in fact it has been carefully reasoned out over weeks of silence. Others feel excluded, and the TIGER cannot understand why they are upset about a choice that is obviously sensible.
 
@@ -317,7 +317,7 @@ Solutions
 
  
 
-The most important thing for a TIGER is to recognise that feelings are data too. Your own emotions and those of others are part of how the world works, and ignoring them leads to faulty conclusions just as surely as ignoring a warning light on a dashboard. Begin by observing: notice how people react to what you say, and what seems to comfort or upset them. Treat it as another system to understand.
+There is one system your Introverted Thinking has learned to overlook, the human one that your inferior Extraverted Feeling keeps trying to report on, so start counting feelings as data too. Your own emotions and those of others are part of how the world works, and ignoring them leads to faulty conclusions just as surely as ignoring a warning light on a dashboard. Begin by observing: notice how people react to what you say, and what seems to comfort or upset them. Treat it as another system to understand.
 
 Practise expressing your own feelings in small, simple ways. You do not have to make speeches; a short sentence such as "I'm frustrated about this" or "I really enjoyed today" can make a big difference to the people close to you. When someone you care about is upset, try listening first before offering a solution. Ask whether they want help or just a sympathetic ear. When you make a decision that affects others, walk them through your reasoning before you act, not afterwards. It costs you a few minutes and spares everyone a great deal of confusion. Letting people see how you think is one of the simplest ways to let them closer.
 
@@ -367,7 +367,7 @@ Ten Rules to Live By to Achieve Tiger Success
 
  
 
-1. Feed Your Strengths! Seek out work and pastimes that use your logic, your practical skill and your calm under pressure. These talents are rarer than you think, so put them where they make a real difference, and do not be shy about asking to be paid for them.
+1. Feed Your Strengths! Keep your logic, your practical skill and your calm under pressure in regular use, at work and in your pastimes. These talents are rarer than you think, so put them where they make a real difference, and do not be shy about asking to be paid for them.
 
 2. Finish What You Start. The early stages of a project are the exciting part, but the rewards come at the end. When the thrill fades, set yourself a fresh technical challenge within the task and carry it through; a drawer of half-built machines proves nothing to anyone.
 
