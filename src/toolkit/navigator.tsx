@@ -57,10 +57,6 @@ export class Navigator {
     return this.state.get().pages.map((p) => p.element);
   }
 
-  get dialogCount(): number {
-    return this.state.get().dialogs.length;
-  }
-
   push(element: ReactElement): void {
     const s = this.state.get();
     this.state.set({ ...s, pages: [...s.pages, this.entry(element)] });
@@ -146,13 +142,6 @@ export function usePageContext(): PageContext {
   const ctx = useContext(PageCtx);
   if (!ctx) throw new Error('usePageContext outside a page');
   return ctx;
-}
-
-/** True while the calling page is the top page (no page above it). */
-export function useIsTopPage(): boolean {
-  const ctx = usePageContext();
-  const state = useSyncExternalStore(ctx.navigator.subscribe, ctx.navigator.snapshot);
-  return state.pages.at(-1)?.key === ctx.key;
 }
 
 const PageSlot = memo(function PageSlot({ entry, top }: { entry: PageEntry; top: boolean }) {
