@@ -42,7 +42,10 @@ test('tile labels keep their blanks and tab; the fourth tile tap brings the inte
   // The landing page counted one turn already: three tile taps bring the fourth.
   for (let i = 0; i < 3; i++) {
     await expect(page.getByRole('dialog', { name: 'Advertisement' })).toHaveCount(0);
-    await page.locator('.dream-tile').nth(25 + (i % 2)).click();
+    await page
+      .locator('.dream-tile')
+      .nth(25 + (i % 2))
+      .click();
     await expect(page.getByRole('heading', { name: 'Dreams Analysis' })).toBeVisible();
     await expect(page.locator('iframe.web-view')).toHaveAttribute('src', i % 2 ? /29_Z\.html$/ : /28_Y\.html$/);
     if (i < 2) await page.getByRole('button', { name: 'Back' }).click();
@@ -50,7 +53,9 @@ test('tile labels keep their blanks and tab; the fourth tile tap brings the inte
   await expect(page.getByRole('dialog', { name: 'Advertisement' })).toBeVisible();
 });
 
-test('after following links inside a dream page, back pops the page at once and the history stays usable', async ({ page }) => {
+test('after following links inside a dream page, back pops the page at once and the history stays usable', async ({
+  page,
+}) => {
   await openShell(page);
   await openDreams(page);
   await dialog(page).getByRole('button', { name: 'OK' }).click();

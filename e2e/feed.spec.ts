@@ -24,11 +24,17 @@ const pendingInView = (feed: HTMLElement) => {
 
 /** Category, headline and picture of every built card, in list order. */
 const builtCards = (feed: Locator) =>
-  feed.locator('article[aria-busy="false"]').evaluateAll((cards) =>
-    cards.map((c) =>
-      [c.querySelector('.feed-category')?.textContent, c.querySelector('.feed-headline')?.textContent, c.querySelector('[data-src].feed-picture')?.getAttribute('data-src')].join(' | '),
-    ),
-  );
+  feed
+    .locator('article[aria-busy="false"]')
+    .evaluateAll((cards) =>
+      cards.map((c) =>
+        [
+          c.querySelector('.feed-category')?.textContent,
+          c.querySelector('.feed-headline')?.textContent,
+          c.querySelector('[data-src].feed-picture')?.getAttribute('data-src'),
+        ].join(' | '),
+      ),
+    );
 
 /** Scrolls from the top to the end of the list a screen at a time; returns every card in order. */
 async function readWholeFeed(feed: Locator): Promise<string[]> {
@@ -105,7 +111,9 @@ test('the feed holds 206 cards with the count of each category', async ({ page }
   });
   expect(new Set(cards).size).toBe(206);
   // The one card without a headline.
-  expect(cards.filter((card) => card.split(' | ')[1] === '')).toEqual([expect.stringMatching(/^Signature Analysis \| {2}\| /)]);
+  expect(cards.filter((card) => card.split(' | ')[1] === '')).toEqual([
+    expect.stringMatching(/^Signature Analysis \| {2}\| /),
+  ]);
 });
 
 test('the order holds while scrolling and changes when the tab is shown again', async ({ page }) => {
@@ -142,7 +150,8 @@ test('a card opens its screen directly; coming back finds the list as it was', a
     // no landing page on the way
     await expect(page.getByRole('button', { name: 'Start' })).toHaveCount(0);
     // the questionnaire opens with its "Please" dialog
-    if (category === 'Personality Test') await page.getByRole('dialog', { name: 'Please' }).getByRole('button', { name: 'OK' }).click();
+    if (category === 'Personality Test')
+      await page.getByRole('dialog', { name: 'Please' }).getByRole('button', { name: 'OK' }).click();
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(card).toBeInViewport();
   }
@@ -153,7 +162,10 @@ test('the outside cards open the stand-in pages of their services', async ({ pag
   const feed = await openFeed(page);
   await readWholeFeed(feed);
   for (const category of ['Oranum', 'Amazon Sale']) {
-    await cardOf(page, category).first().getByRole('button', { name: new RegExp(`^${category}`) }).click();
+    await cardOf(page, category)
+      .first()
+      .getByRole('button', { name: new RegExp(`^${category}`) })
+      .click();
     await expect(page.frameLocator('iframe.web-view').getByRole('heading', { level: 1 })).toContainText('Stand-in for');
     await page.getByRole('button', { name: 'Back' }).click();
   }

@@ -1,7 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
 import { openShell } from './helpers';
 
-const tile = (page: Page, title: string, n = 0) => page.locator('.home-tile', { hasText: new RegExp(`^${title}$`) }).nth(n);
+const tile = (page: Page, title: string, n = 0) =>
+  page.locator('.home-tile', { hasText: new RegExp(`^${title}$`) }).nth(n);
 const back = (page: Page) => page.getByRole('button', { name: 'Back' }).click();
 
 test('the home grid holds 24 tiles in rows of three', async ({ page }) => {
@@ -19,7 +20,9 @@ test('"Why Ads?" opens its dialog, closed by OK or a tap outside', async ({ page
   for (const close of ['ok', 'outside'] as const) {
     await tile(page, 'Why Ads\\?').click();
     const dialog = page.getByRole('dialog', { name: 'Please' });
-    await expect(dialog).toContainText("We know that:\n1. The vast majority of people don't like paying to consume the content.");
+    await expect(dialog).toContainText(
+      "We know that:\n1. The vast majority of people don't like paying to consume the content.",
+    );
     await expect(dialog).toContainText('other new innovative products and features.');
     if (close === 'ok') await dialog.getByRole('button', { name: 'OK' }).click();
     else await page.mouse.click(10, 10);
@@ -106,7 +109,9 @@ test('"Share" sends exactly the share text', async ({ page }) => {
   await tile(page, 'Share').click();
   const sheet = page.getByRole('dialog', { name: 'Share' });
   const text = await sheet.locator('.share-text').textContent();
-  expect(text).toMatch(/^Awarded as the Most well researched App in its category\.\n\nUnlock free for a limited time! Claim yours now\.\n\nAndroid\nhttp:\/\/127\.0\.0\.1:\d+\/outside\/store\.html\?id=com\.olvesa\.app\n\niPhone\/iPad\n/);
+  expect(text).toMatch(
+    /^Awarded as the Most well researched App in its category\.\n\nUnlock free for a limited time! Claim yours now\.\n\nAndroid\nhttp:\/\/127\.0\.0\.1:\d+\/outside\/store\.html\?id=com\.olvesa\.app\n\niPhone\/iPad\n/,
+  );
   expect(text).toMatch(/#meditation {2}#love .* #bestapp$/);
   await sheet.getByRole('button', { name: 'Close' }).click();
   await expect(sheet).toHaveCount(0);

@@ -31,7 +31,9 @@ async function startQuestionnaire(page: Page) {
 async function answer(page: Page, answers: string, from = 0) {
   for (let i = 0; i < answers.length; i++) {
     const n = from + i + 1;
-    await answerButtons(page).nth(answers[i] === 'A' ? 0 : 1).click();
+    await answerButtons(page)
+      .nth(answers[i] === 'A' ? 0 : 1)
+      .click();
     if (n === 70) return;
     if (n % 12 === 0) {
       await expect(advert(page)).toBeVisible();
@@ -76,7 +78,9 @@ test('the whole road: seventy answers "A" give the Elephant, a section page and 
   const sheet = page.getByRole('dialog', { name: 'Share' });
   const shared = (await sheet.locator('.share-text').textContent()) ?? '';
   expect(shared.startsWith(shown)).toBe(true);
-  expect(shared.slice(shown.length)).toMatch(/^Awarded as the Most well researched App in its category\.\n\n[\s\S]* #bestapp$/);
+  expect(shared.slice(shown.length)).toMatch(
+    /^Awarded as the Most well researched App in its category\.\n\n[\s\S]* #bestapp$/,
+  );
   await sheet.getByRole('button', { name: 'Close' }).click();
 
   // Back from the section page to the list, and from the list past the replaced
@@ -125,7 +129,9 @@ test('back on the progress screen before the end opens no result list', async ({
   await expect(page.getByRole('heading', { name: 'Personality' })).toBeVisible();
 });
 
-test('the result list, covered by a section page, comes back scrolled as it was without another ad turn', async ({ page }) => {
+test('the result list, covered by a section page, comes back scrolled as it was without another ad turn', async ({
+  page,
+}) => {
   await openShell(page, '?ads=loads');
   await startQuestionnaire(page);
   // The forced turn after answer 60 leaves the counter at 0; the last ten answers take none.

@@ -17,7 +17,9 @@ test.afterAll(() => {
   server.close();
 });
 
-test('cached pictures are served again with the picture host unreachable; tile pictures skip the cache', async ({ page }) => {
+test('cached pictures are served again with the picture host unreachable; tile pictures skip the cache', async ({
+  page,
+}) => {
   await page.goto(`${origin}/`);
   await page.evaluate(() => navigator.serviceWorker.ready);
   if (!(await page.evaluate(() => navigator.serviceWorker.controller))) await page.reload();

@@ -79,8 +79,14 @@ function entriesOf(file) {
 describe('dream dictionary files', () => {
   it('holds exactly the expected pages under their exact names', () => {
     const present = readdirSync(DIR).filter((f) => f.endsWith('.html'));
-    expect(PAGES.filter((f) => !present.includes(f)), 'missing pages').toEqual([]);
-    expect(present.filter((f) => !PAGES.includes(f)), 'unexpected pages').toEqual([]);
+    expect(
+      PAGES.filter((f) => !present.includes(f)),
+      'missing pages',
+    ).toEqual([]);
+    expect(
+      present.filter((f) => !PAGES.includes(f)),
+      'unexpected pages',
+    ).toEqual([]);
   });
 
   it('ships the stylesheet every page links, without outside resources', () => {
@@ -120,7 +126,8 @@ describe.each(PAGES)('%s', (file) => {
     for (const el of doc(file).querySelectorAll('*')) {
       for (const attr of el.attributes) {
         if (/^on/i.test(attr.name)) problems.push(`<${el.localName} ${attr.name}>`);
-        if (/^\s*\/\/|url\(\s*['"]?\s*\/\//i.test(attr.value)) problems.push(`<${el.localName} ${attr.name}="${attr.value}">`);
+        if (/^\s*\/\/|url\(\s*['"]?\s*\/\//i.test(attr.value))
+          problems.push(`<${el.localName} ${attr.name}="${attr.value}">`);
       }
     }
     for (const style of doc(file).querySelectorAll('style')) {

@@ -18,7 +18,9 @@ beforeAll(async () => {
 afterAll(() => new Promise((done) => server.close(done)));
 
 const lists = feedLists();
-const paths = [...new Set([...lists.avatarUrls, ...lists.imageUrls].map((address) => new URL(address).pathname))].sort();
+const paths = [
+  ...new Set([...lists.avatarUrls, ...lists.imageUrls].map((address) => new URL(address).pathname)),
+].sort();
 
 describe('the pictures of the feed', () => {
   it('live on the image host, except the affiliate banners', () => {

@@ -63,7 +63,10 @@ async function sendFile(req, res, file, { fallback } = {}) {
   const headers = {
     'content-type': types[extname(file).toLowerCase()] ?? 'application/octet-stream',
     'content-length': info.size,
-    'cache-control': file.includes(`${sep}assets${sep}`) && !file.endsWith('.png') ? 'public, max-age=31536000, immutable' : 'no-cache',
+    'cache-control':
+      file.includes(`${sep}assets${sep}`) && !file.endsWith('.png')
+        ? 'public, max-age=31536000, immutable'
+        : 'no-cache',
   };
   if (file.endsWith('sw.js')) headers['service-worker-allowed'] = '/';
   res.writeHead(200, headers);

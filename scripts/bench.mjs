@@ -29,7 +29,9 @@ execSync('npx vite build', { stdio: 'ignore' });
 
 // The JavaScript loaded before the splash page paints: the entry script and its preloads.
 const indexHtml = readFileSync(join(dist, 'index.html'), 'utf8');
-const entryFiles = [...indexHtml.matchAll(/<(?:script[^>]+src|link[^>]+rel="modulepreload"[^>]+href)="\/([^"]+\.js)"/g)].map((m) => m[1]);
+const entryFiles = [
+  ...indexHtml.matchAll(/<(?:script[^>]+src|link[^>]+rel="modulepreload"[^>]+href)="\/([^"]+\.js)"/g),
+].map((m) => m[1]);
 const entryJsGzipKB = entryFiles.reduce((sum, f) => sum + gzKB(join(dist, f)), 0);
 const jsFiles = readdirSync(join(dist, 'assets')).filter((f) => f.endsWith('.js'));
 const totalJsGzipKB = jsFiles.reduce((sum, f) => sum + gzKB(join(dist, 'assets', f)), 0);
@@ -50,7 +52,15 @@ const server = await startHost({ port: 0 });
 const origin = `http://127.0.0.1:${server.address().port}`;
 const browser = await chromium.launch({
   executablePath: chromiumPath(),
-  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--enable-precise-memory-info'],
+  args: [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+    '--enable-precise-memory-info',
+  ],
 });
 
 async function fcp(page, url) {
@@ -60,7 +70,10 @@ async function fcp(page, url) {
       new Promise((resolve) => {
         const found = performance.getEntriesByName('first-contentful-paint')[0];
         if (found) return resolve(found.startTime);
-        new PerformanceObserver((list) => resolve(list.getEntries()[0].startTime)).observe({ type: 'paint', buffered: true });
+        new PerformanceObserver((list) => resolve(list.getEntries()[0].startTime)).observe({
+          type: 'paint',
+          buffered: true,
+        });
       }),
   );
 }
@@ -70,7 +83,9 @@ const tapAndPaint = (page, text, nth = 0) =>
   page.evaluate(
     async ({ text, nth }) => {
       const slots = () => [...document.querySelectorAll('.page-slot')];
-      const buttons = [...document.querySelectorAll('.page-slot:last-child button')].filter((b) => b.textContent.trim() === text);
+      const buttons = [...document.querySelectorAll('.page-slot:last-child button')].filter(
+        (b) => b.textContent.trim() === text,
+      );
       const button = buttons[nth];
       if (!button) throw new Error(`no button ${text}`);
       const before = slots().length;
@@ -79,7 +94,12 @@ const tapAndPaint = (page, text, nth = 0) =>
       for (;;) {
         await new Promise((r) => requestAnimationFrame(r));
         const top = slots().at(-1);
-        if (slots().length > before && top && (top.querySelector('h1')?.textContent || top.querySelector('iframe') || top.textContent.trim())) break;
+        if (
+          slots().length > before &&
+          top &&
+          (top.querySelector('h1')?.textContent || top.querySelector('iframe') || top.textContent.trim())
+        )
+          break;
         if (performance.now() - t0 > 10_000) throw new Error(`no page after ${text}`);
       }
       // the frame with the new page has been painted once the next task runs
@@ -95,7 +115,28 @@ async function heapMB(cdp) {
   return usedSize / 1024 / 1024;
 }
 
-const TILES = ['Palmistry', 'Tarot Cards', ['Horoscope', 0], 'Compatibility', 'Runes', 'Vastu', 'Personality', 'Nature', 'My Forces', 'Gemstones', 'Dreams', ['Horoscope', 1], 'Crystal Ball', 'Fortune Cookie', 'Handwriting', 'Signature', 'Numerology', 'Olvesa', 'Nakshatra', 'Chat'];
+const TILES = [
+  'Palmistry',
+  'Tarot Cards',
+  ['Horoscope', 0],
+  'Compatibility',
+  'Runes',
+  'Vastu',
+  'Personality',
+  'Nature',
+  'My Forces',
+  'Gemstones',
+  'Dreams',
+  ['Horoscope', 1],
+  'Crystal Ball',
+  'Fortune Cookie',
+  'Handwriting',
+  'Signature',
+  'Numerology',
+  'Olvesa',
+  'Nakshatra',
+  'Chat',
+];
 
 const runs = [];
 for (let run = 0; run < RUNS; run++) {
@@ -170,7 +211,9 @@ const checks = [
   ['slowest tap to page, CPU x4 (ms)', worst('x4'), budgets.tapX4Ms],
   ['JS heap after the tour (MB)', result.jsHeapMB.afterTour, budgets.jsHeapMB],
 ];
-result.budgets = Object.fromEntries(checks.map(([name, value, budget]) => [name, { value, budget, ok: value <= budget }]));
+result.budgets = Object.fromEntries(
+  checks.map(([name, value, budget]) => [name, { value, budget, ok: value <= budget }]),
+);
 writeFileSync(new URL('../bench.json', import.meta.url), `${JSON.stringify(result, null, 2)}\n`);
 
 console.log(`\nMedians of ${RUNS} runs (fresh browser context, empty cache each)\n`);
@@ -179,10 +222,14 @@ console.log(`splash first contentful paint (ms)  ${splashFcpMs}   floor page: ${
 console.log(`JS heap after start (MB)            ${result.jsHeapMB.afterStart}`);
 console.log('\ntile                 tap x1  start x1   tap x4  start x4   (ms)');
 for (const [name, t] of Object.entries(tiles)) {
-  console.log(`${name.padEnd(20)} ${String(t.x1.tapMs).padStart(6)} ${String(t.x1.startMs).padStart(9)} ${String(t.x4.tapMs).padStart(8)} ${String(t.x4.startMs).padStart(9)}`);
+  console.log(
+    `${name.padEnd(20)} ${String(t.x1.tapMs).padStart(6)} ${String(t.x1.startMs).padStart(9)} ${String(t.x4.tapMs).padStart(8)} ${String(t.x4.startMs).padStart(9)}`,
+  );
 }
 console.log('\nbudget                               value   budget');
 for (const [name, value, budget] of checks) {
-  console.log(`${name.padEnd(36)} ${String(value).padStart(6)} ${String(budget).padStart(8)}  ${value <= budget ? 'ok' : 'OVER'}`);
+  console.log(
+    `${name.padEnd(36)} ${String(value).padStart(6)} ${String(budget).padStart(8)}  ${value <= budget ? 'ok' : 'OVER'}`,
+  );
 }
 process.exit(checks.every(([, v, b]) => v <= b) ? 0 : 1);

@@ -25,7 +25,10 @@ export function readLetterPages(dir) {
       entries: [...readFileSync(join(dir, file), 'utf8').matchAll(ENTRY)].map((m) => ({
         id: m[1],
         // The names are already HTML text; drop any markup inside the heading.
-        name: m[2].replace(/<[^>]*>/g, '').replace(/\s+/g, ' ').trim(),
+        name: m[2]
+          .replace(/<[^>]*>/g, '')
+          .replace(/\s+/g, ' ')
+          .trim(),
       })),
     }))
     .sort((a, b) => a.order - b.order);

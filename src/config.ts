@@ -45,7 +45,10 @@ export const config = {
   // Offer pages of the online store, each carrying the maker's affiliate tag.
   storeAudiobooksPage: pick('VITE_STORE_AUDIOBOOKS_PAGE', '/outside/store-audiobooks.html?tag=olvesa-21'),
   storeGiftMembershipPage: pick('VITE_STORE_GIFT_MEMBERSHIP_PAGE', '/outside/store-gift-membership.html?tag=olvesa-21'),
-  storeMembershipTrialPage: pick('VITE_STORE_MEMBERSHIP_TRIAL_PAGE', '/outside/store-membership-trial.html?tag=olvesa-21'),
+  storeMembershipTrialPage: pick(
+    'VITE_STORE_MEMBERSHIP_TRIAL_PAGE',
+    '/outside/store-membership-trial.html?tag=olvesa-21',
+  ),
   storeTradeInPage: pick('VITE_STORE_TRADE_IN_PAGE', '/outside/store-trade-in.html?tag=olvesa-21'),
   storeReadingAppPage: pick('VITE_STORE_READING_APP_PAGE', '/outside/store-reading-app.html?tag=olvesa-21'),
   storeCellPhonesPage: pick('VITE_STORE_CELL_PHONES_PAGE', '/outside/store-cell-phones.html?tag=olvesa-21'),

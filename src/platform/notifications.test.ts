@@ -66,7 +66,12 @@ describe('web notifications', () => {
 
   it('records the schedule so it survives a restart, and asks permission only at the first tap', async () => {
     const e = env('default');
-    await webNotifications(e).initialize({ androidSmallIcon: 'logo', requestAlert: true, requestSound: true, requestBadge: true });
+    await webNotifications(e).initialize({
+      androidSmallIcon: 'logo',
+      requestAlert: true,
+      requestSound: true,
+      requestBadge: true,
+    });
     await webNotifications(e).showDaily(daily);
     expect(e.asked()).toBe(0);
     for (const tap of e.taps) tap();

@@ -81,7 +81,9 @@ function browserEnv(): Env {
       // Phones' browsers only show notifications through the service worker.
       const worker = 'serviceWorker' in navigator ? navigator.serviceWorker : undefined;
       if (worker?.controller) {
-        void worker.ready.then((registration) => registration.showNotification(n.title, options)).catch(() => undefined);
+        void worker.ready
+          .then((registration) => registration.showNotification(n.title, options))
+          .catch(() => undefined);
       } else {
         new Notification(n.title, options);
       }

@@ -25,7 +25,17 @@ export function pictureAddress(src: string, noCache?: boolean): string {
   return `${src}${src.includes('?') ? '&' : '?'}nocache=1`;
 }
 
-export function NetworkImage({ src, alt = '', width, height, fit = 'cover', tint, className, style, noCache }: NetworkImageProps) {
+export function NetworkImage({
+  src,
+  alt = '',
+  width,
+  height,
+  fit = 'cover',
+  tint,
+  className,
+  style,
+  noCache,
+}: NetworkImageProps) {
   const address = pictureAddress(src, noCache);
   const [state, setState] = useState<State>({ src: address, status: 'loading' });
   const current = state.src === address ? state : { src: address, status: 'loading' as const };
@@ -33,7 +43,8 @@ export function NetworkImage({ src, alt = '', width, height, fit = 'cover', tint
   useEffect(() => {
     let live = true;
     const img = new Image();
-    img.onload = () => live && setState({ src: address, status: 'loaded', ratio: img.naturalWidth / (img.naturalHeight || 1) });
+    img.onload = () =>
+      live && setState({ src: address, status: 'loaded', ratio: img.naturalWidth / (img.naturalHeight || 1) });
     img.onerror = () => live && setState({ src: address, status: 'failed' });
     img.src = address;
     return () => {
@@ -59,5 +70,13 @@ export function NetworkImage({ src, alt = '', width, height, fit = 'cover', tint
       />
     );
   }
-  return <img className={`net-image ${className ?? ''}`} src={address} alt={alt} style={{ ...box, objectFit: fit }} data-src={src} />;
+  return (
+    <img
+      className={`net-image ${className ?? ''}`}
+      src={address}
+      alt={alt}
+      style={{ ...box, objectFit: fit }}
+      data-src={src}
+    />
+  );
 }

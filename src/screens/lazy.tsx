@@ -39,7 +39,10 @@ export function preloadScreens(): void {
 export const PalmistryHome = screen(() => import('./palmistry/PalmistryHome'), 'PalmistryHome');
 export const TarotHome = screen(() => import('./tarot/TarotHome'), 'TarotHome');
 export const LifeSelectSign = screen(() => import('./horoscope/SelectSign'), 'SelectSign');
-export const SelectGender = screen<{ signIndex: number; signName: string }>(() => import('./horoscope/SelectGender'), 'SelectGender');
+export const SelectGender = screen<{ signIndex: number; signName: string }>(
+  () => import('./horoscope/SelectGender'),
+  'SelectGender',
+);
 export const CompatibilitySelectSign = screen(() => import('./compatibility/SelectSign'), 'SelectSign');
 export const RunesHome = screen(() => import('./runes/RunesHome'), 'RunesHome');
 export const VastuHome = screen(() => import('./vastu/VastuHome'), 'VastuHome');

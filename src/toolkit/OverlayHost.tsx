@@ -36,7 +36,9 @@ function ShareSheet({ text, navigator }: { text: string; navigator: Navigator })
 }
 
 function copyText(text: string): Promise<void> {
-  return window.navigator.clipboard ? window.navigator.clipboard.writeText(text) : Promise.reject(new Error('no clipboard'));
+  return window.navigator.clipboard
+    ? window.navigator.clipboard.writeText(text)
+    : Promise.reject(new Error('no clipboard'));
 }
 
 function Interstitial({ navigator }: { navigator: Navigator }) {

@@ -32,8 +32,18 @@ export function SwipeTabs({ tabs, initial = 0 }: { tabs: readonly Tab[]; initial
 
   const direction = view.index > view.from ? 'from-right' : view.index < view.from ? 'from-left' : '';
   return (
-    <div className="swipe-tabs" onPointerDown={onDown} onPointerUp={onUp} onPointerCancel={() => (start.current = null)}>
-      <div className={`tab-pages ${direction}`} key={`${view.index}-${view.visit}`} role="tabpanel" aria-label={tabs[view.index].label}>
+    <div
+      className="swipe-tabs"
+      onPointerDown={onDown}
+      onPointerUp={onUp}
+      onPointerCancel={() => (start.current = null)}
+    >
+      <div
+        className={`tab-pages ${direction}`}
+        key={`${view.index}-${view.visit}`}
+        role="tabpanel"
+        aria-label={tabs[view.index].label}
+      >
         {tabs[view.index].page()}
       </div>
       <div className="tab-bar" role="tablist">

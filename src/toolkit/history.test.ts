@@ -45,7 +45,12 @@ describe('history sync', () => {
   function setup() {
     const { history, target } = fakeBrowser();
     let depth = 0;
-    const sync = new HistorySync(history, () => depth, (d) => (depth = d), target as unknown as Window);
+    const sync = new HistorySync(
+      history,
+      () => depth,
+      (d) => (depth = d),
+      target as unknown as Window,
+    );
     const push = () => sync.pushed(++depth);
     const appPop = (fromWebView = false) => {
       depth--;
@@ -63,7 +68,7 @@ describe('history sync', () => {
     expect(s.depth()).toBe(1);
   });
 
-  it('walks back over a web view\'s own entries after the app bar pops, and queues pushes meanwhile', async () => {
+  it("walks back over a web view's own entries after the app bar pops, and queues pushes meanwhile", async () => {
     const s = setup();
     s.push(); // a page with a web view
     s.history.frameNavigation();

@@ -1,7 +1,16 @@
 // Our small navigator: a stack of pages and, above it, the root stack of dialogs.
 // Covered pages stay mounted and hidden, so they keep their state and running
 // timers, and a push above them does not render them again.
-import { createContext, memo, type ReactElement, type ReactNode, Suspense, useContext, useEffect, useSyncExternalStore } from 'react';
+import {
+  createContext,
+  memo,
+  type ReactElement,
+  type ReactNode,
+  Suspense,
+  useContext,
+  useEffect,
+  useSyncExternalStore,
+} from 'react';
 import { createStore } from '../platform/store';
 import { HistorySync } from './history';
 
@@ -46,7 +55,11 @@ export class Navigator {
   constructor(first: ReactElement, options: { history?: boolean } = {}) {
     this.state.set({ pages: [this.entry(first, false)], dialogs: [] });
     if (options.history !== false && typeof window !== 'undefined') {
-      this.history = new HistorySync(window.history, () => this.depth(), (d) => this.popTo(d));
+      this.history = new HistorySync(
+        window.history,
+        () => this.depth(),
+        (d) => this.popTo(d),
+      );
     }
   }
 
@@ -150,7 +163,10 @@ const PageSlot = memo(function PageSlot({ entry, top }: { entry: PageEntry; top:
       className={entry.enters ? 'page-slot page-in' : 'page-slot'}
       // once in, a page shown again after being covered does not come in again
       onAnimationEnd={(e) => e.target === e.currentTarget && e.currentTarget.classList.remove('page-in')}
-      style={top ? undefined : { display: 'none' }} aria-hidden={top ? undefined : true} inert={!top}>
+      style={top ? undefined : { display: 'none' }}
+      aria-hidden={top ? undefined : true}
+      inert={!top}
+    >
       <PageCtx.Provider value={entry.context}>
         <Suspense fallback={<div className="scaffold" />}>{entry.element}</Suspense>
       </PageCtx.Provider>

@@ -24,12 +24,37 @@ describe('interstitial pacing', () => {
   const cases: { name: string; steps: Step[]; shows: number; count: number }[] = [
     { name: 'three turns show nothing', steps: ['ready', 'turn', 'turn', 'turn'], shows: 0, count: 3 },
     { name: 'the fourth turn shows a loaded ad', steps: ['ready', 'turn', 'turn', 'turn', 'turn'], shows: 1, count: 0 },
-    { name: 'a show turn while loading is lost, the next is four calls later', steps: ['turn', 'turn', 'turn', 'turn', 'ready', 'turn', 'turn', 'turn'], shows: 0, count: 3 },
-    { name: 'the eighth call shows again once reloaded', steps: ['ready', 'turn', 'turn', 'turn', 'turn', 'ready', 'turn', 'turn', 'turn', 'turn'], shows: 2, count: 0 },
+    {
+      name: 'a show turn while loading is lost, the next is four calls later',
+      steps: ['turn', 'turn', 'turn', 'turn', 'ready', 'turn', 'turn', 'turn'],
+      shows: 0,
+      count: 3,
+    },
+    {
+      name: 'the eighth call shows again once reloaded',
+      steps: ['ready', 'turn', 'turn', 'turn', 'turn', 'ready', 'turn', 'turn', 'turn', 'turn'],
+      shows: 2,
+      count: 0,
+    },
     { name: 'a forced turn always is a show turn', steps: ['ready', 'turn', 'forced'], shows: 1, count: 0 },
-    { name: 'a forced turn right after a natural show shows nothing unless reloaded', steps: ['ready', 'turn', 'turn', 'turn', 'turn', 'forced'], shows: 1, count: 0 },
-    { name: 'a forced turn after a reload shows a second ad', steps: ['ready', 'turn', 'turn', 'turn', 'turn', 'ready', 'forced'], shows: 2, count: 0 },
-    { name: 'the cycle restarts after a forced turn', steps: ['ready', 'forced', 'ready', 'turn', 'turn', 'turn', 'turn'], shows: 2, count: 0 },
+    {
+      name: 'a forced turn right after a natural show shows nothing unless reloaded',
+      steps: ['ready', 'turn', 'turn', 'turn', 'turn', 'forced'],
+      shows: 1,
+      count: 0,
+    },
+    {
+      name: 'a forced turn after a reload shows a second ad',
+      steps: ['ready', 'turn', 'turn', 'turn', 'turn', 'ready', 'forced'],
+      shows: 2,
+      count: 0,
+    },
+    {
+      name: 'the cycle restarts after a forced turn',
+      steps: ['ready', 'forced', 'ready', 'turn', 'turn', 'turn', 'turn'],
+      shows: 2,
+      count: 0,
+    },
   ];
 
   it.each(cases)('$name', async ({ steps, shows, count }) => {
@@ -124,7 +149,11 @@ describe('promotion lists', () => {
   it('a link that is not http(s) logs "Could not launch" and opens nothing', async () => {
     const log = memoryLog();
     const urls = fakeUrlOpener();
-    usePlatform({ log, urls, http: fakeHttp({ 'promote.php?task=view': ok('[{"imgurl":"http://img/1.png","url":"javascript:alert(1)"}]') }) });
+    usePlatform({
+      log,
+      urls,
+      http: fakeHttp({ 'promote.php?task=view': ok('[{"imgurl":"http://img/1.png","url":"javascript:alert(1)"}]') }),
+    });
     render(Ads.showInHouseAd());
     await flush();
     screen.getByRole('button', { name: 'Promotion' }).click();

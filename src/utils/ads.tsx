@@ -13,7 +13,8 @@ export class AdModel {
   ) {}
 
   static fromJson(json: unknown): AdModel {
-    if (typeof json !== 'object' || json === null || Array.isArray(json)) throw new TypeError('promotion is not an object');
+    if (typeof json !== 'object' || json === null || Array.isArray(json))
+      throw new TypeError('promotion is not an object');
     const { imgurl, url } = json as Record<string, unknown>;
     if (typeof imgurl !== 'string' || typeof url !== 'string') throw new TypeError('promotion lacks "imgurl" or "url"');
     return new AdModel(imgurl, url);
@@ -89,7 +90,11 @@ export const Ads = {
 type BuildToken = { build: object };
 
 /** Follows one request per build of the hosting page: the first entry, or nothing. */
-function usePromotion(build: object, fetcher: () => Promise<AdModelList>, onFirst?: (ad: AdModel) => void): AdModel | null {
+function usePromotion(
+  build: object,
+  fetcher: () => Promise<AdModelList>,
+  onFirst?: (ad: AdModel) => void,
+): AdModel | null {
   const [ad, setAd] = useState<AdModel | null>(null);
   useEffect(() => {
     let live = true;
@@ -114,7 +119,12 @@ function InHousePromotion({ build }: BuildToken) {
   if (!ad) return <div className="inhouse-promo empty" />;
   return (
     <div className="inhouse-promo">
-      <button type="button" className="promo-tap" aria-label="Promotion" onClick={() => void functions.openAdURL(ad.url)}>
+      <button
+        type="button"
+        className="promo-tap"
+        aria-label="Promotion"
+        onClick={() => void functions.openAdURL(ad.url)}
+      >
         <NetworkImage src={ad.imgurl} fit="none" className="promo-picture" />
       </button>
     </div>
@@ -129,7 +139,12 @@ function AffiliatePromotion({ build }: BuildToken) {
   return (
     <div className="oranum-promo">
       {ad && (
-        <button type="button" className="promo-tap" aria-label="Psychic chat offer" onClick={() => void functions.openAdURL(ad.url)}>
+        <button
+          type="button"
+          className="promo-tap"
+          aria-label="Psychic chat offer"
+          onClick={() => void functions.openAdURL(ad.url)}
+        >
           <NetworkImage src={ad.imgurl} fit="cover" width="100%" height="100%" />
         </button>
       )}

@@ -12,8 +12,14 @@ afterEach(() => resetPlatform());
 describe('share text', () => {
   it('is the fixed promotional text, with the store page, the download page and the hashtags', () => {
     const text = settings.shareText;
-    expect(text.startsWith('Awarded as the Most well researched App in its category.\n\nUnlock free for a limited time! Claim yours now.\n\nAndroid\n')).toBe(true);
-    expect(text).toMatch(/\nAndroid\nhttp:\/\/[^\n]+\?id=com\.olvesa\.app\n\niPhone\/iPad\nhttp:\/\/[^\n]+\n\n#velunderwisp /);
+    expect(
+      text.startsWith(
+        'Awarded as the Most well researched App in its category.\n\nUnlock free for a limited time! Claim yours now.\n\nAndroid\n',
+      ),
+    ).toBe(true);
+    expect(text).toMatch(
+      /\nAndroid\nhttp:\/\/[^\n]+\?id=com\.olvesa\.app\n\niPhone\/iPad\nhttp:\/\/[^\n]+\n\n#velunderwisp /,
+    );
     const tags = text.split('\n\n').at(-1)!;
     expect(tags.split(/ +/)).toHaveLength(26);
     expect(tags).toContain('#meditation  #love');

@@ -11,7 +11,10 @@ export const ITheme = {
 
   /** Portrait lock and the system bar colours; the theme itself is the stylesheet. */
   setTheme(): void {
-    const orientation = typeof screen !== 'undefined' ? (screen.orientation as ScreenOrientation & { lock?: (o: string) => Promise<void> }) : undefined;
+    const orientation =
+      typeof screen !== 'undefined'
+        ? (screen.orientation as ScreenOrientation & { lock?: (o: string) => Promise<void> })
+        : undefined;
     orientation?.lock?.('portrait').catch(() => undefined);
     const meta = typeof document !== 'undefined' ? document.querySelector('meta[name="theme-color"]') : null;
     meta?.setAttribute('content', '#F8CFA3');

@@ -8,7 +8,10 @@ export function SocialIcon({ size = 24 }: { size?: number }) {
   return (
     <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
       <rect x="2" y="2" width="20" height="20" rx="4" fill="#FFFFFF" />
-      <path d="M15.5 7.5h-1.6c-1 0-1.4.5-1.4 1.4v1.6h3l-.4 2.9h-2.6V21h-3v-7.6H8v-2.9h1.5V8.6c0-2.4 1.4-3.7 3.6-3.7 1 0 1.9.1 2.4.2z" fill="#BF360C" />
+      <path
+        d="M15.5 7.5h-1.6c-1 0-1.4.5-1.4 1.4v1.6h3l-.4 2.9h-2.6V21h-3v-7.6H8v-2.9h1.5V8.6c0-2.4 1.4-3.7 3.6-3.7 1 0 1.9.1 2.4.2z"
+        fill="#BF360C"
+      />
     </svg>
   );
 }
@@ -29,4 +32,6 @@ export const ShareIcon = () => (
   </span>
 );
 export const QuestionIcon = () => <CircleQuestionMark color="#BF360C" fill="#FFFFFF" aria-hidden />;
-export const InfoIcon = ({ size, color }: { size: number; color: string }) => <Info size={size} color="#BF360C" fill={color} aria-hidden />;
+export const InfoIcon = ({ size, color }: { size: number; color: string }) => (
+  <Info size={size} color="#BF360C" fill={color} aria-hidden />
+);

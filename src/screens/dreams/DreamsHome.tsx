@@ -32,7 +32,11 @@ export function DreamsHome() {
 
   // Once per opening (not on rebuilds, not on return from a dream page).
   useEffect(() => {
-    void showOkDialog(ctx, 'What did you Dream about?', 'Select from the list to know Interpretation & Meaning of your Dream');
+    void showOkDialog(
+      ctx,
+      'What did you Dream about?',
+      'Select from the list to know Interpretation & Meaning of your Dream',
+    );
   }, [ctx]);
 
   const labels = dreamLabels();
@@ -45,7 +49,13 @@ export function DreamsHome() {
     <Page title="Dreams Dictionary">
       <div className="dreams-grid scroll">
         {pages.map((_, i) => (
-          <button type="button" key={i} className="dream-tile" aria-label={`Dream page ${labels[i].trim() || i}`} onClick={() => open(i)}>
+          <button
+            type="button"
+            key={i}
+            className="dream-tile"
+            aria-label={`Dream page ${labels[i].trim() || i}`}
+            onClick={() => open(i)}
+          >
             <span className="dream-box">
               <span className="dream-label">{labels[i]}</span>
             </span>

@@ -29,7 +29,14 @@ const propsOf = (target: ReactElement) => target.props as Record<string, unknown
 
 describe('the feed table', () => {
   it('has six lists of 206 rows', () => {
-    for (const list of [lists.categories, lists.headlines, lists.taglines, lists.avatarUrls, lists.imageUrls, lists.targets]) {
+    for (const list of [
+      lists.categories,
+      lists.headlines,
+      lists.taglines,
+      lists.avatarUrls,
+      lists.imageUrls,
+      lists.targets,
+    ]) {
       expect(list).toHaveLength(206);
     }
   });
@@ -113,7 +120,9 @@ describe('the feed table', () => {
     expect(new Set(lists.headlines).size).toBe(196);
     expect(lists.headlines[74]).toBe(lists.headlines[8]);
     expect(lists.headlines[8]).toBe('Confidence: Do you have the drive?');
-    expect(new Set(rows(188, 10).map((i) => lists.headlines[i]))).toEqual(new Set(['Choose from our Trusted Psychics and get Real and Accurate Answers']));
+    expect(new Set(rows(188, 10).map((i) => lists.headlines[i]))).toEqual(
+      new Set(['Choose from our Trusted Psychics and get Real and Accurate Answers']),
+    );
   });
 
   it.each([
@@ -157,7 +166,15 @@ describe('the feed table', () => {
 
 describe('the feed follows the menus row by row', () => {
   // block's first row, menu titles, menu subtitles, menu pictures, how the feed names a row, rows it words its own way
-  const menus: [string, number, readonly string[], readonly string[] | undefined, readonly string[], string, number[]][] = [
+  const menus: [
+    string,
+    number,
+    readonly string[],
+    readonly string[] | undefined,
+    readonly string[],
+    string,
+    number[],
+  ][] = [
     ['palm', 0, PalmistryData.titles, PalmistryData.subtitles, PalmistryData.images, ': ', []],
     ['tarot', 52, TarotData.titles, TarotData.subtitles, TarotData.images, ': ', [0]],
     ['handwriting', 66, HandwritingData.titles, HandwritingData.subtitles, HandwritingData.images, ': ', []],
@@ -165,16 +182,19 @@ describe('the feed follows the menus row by row', () => {
     ['runes', 168, RuneData.titles, undefined, RuneData.images, '', []],
   ];
 
-  it.each(menus)('%s: one card per menu row, with its picture and its name', (_, first, titles, subtitles, images, joint, ownWords) => {
-    expect(lists.categories.filter((c) => c === lists.categories[first])).toHaveLength(titles.length);
-    expect(images).toHaveLength(titles.length);
-    titles.forEach((title, k) => {
-      expect(lists.imageUrls[first + k]).toBe(images[k]);
-      const named = subtitles ? `${title}${joint}${subtitles[k]}` : title;
-      if (ownWords.includes(k)) expect(lists.headlines[first + k]).not.toBe(named);
-      else expect(lists.headlines[first + k]).toBe(named);
-    });
-  });
+  it.each(menus)(
+    '%s: one card per menu row, with its picture and its name',
+    (_, first, titles, subtitles, images, joint, ownWords) => {
+      expect(lists.categories.filter((c) => c === lists.categories[first])).toHaveLength(titles.length);
+      expect(images).toHaveLength(titles.length);
+      titles.forEach((title, k) => {
+        expect(lists.imageUrls[first + k]).toBe(images[k]);
+        const named = subtitles ? `${title}${joint}${subtitles[k]}` : title;
+        if (ownWords.includes(k)) expect(lists.headlines[first + k]).not.toBe(named);
+        else expect(lists.headlines[first + k]).toBe(named);
+      });
+    },
+  );
 
   it.each([
     ['gemstone', 138, GemstonesData.items, GemstonesData.imageItems],
@@ -187,9 +207,35 @@ describe('the feed follows the menus row by row', () => {
 
   it('reads the gemstone and vastu pictures from their named fields', () => {
     const g = GemstonesData;
-    expect(g.imageItems).toEqual([g.g1, g.g9, g.g20, g.g21, g.g19, g.g31, g.g32, g.g33, g.g34, g.g35, g.g36, g.g37, g.g38, g.g39]);
+    expect(g.imageItems).toEqual([
+      g.g1,
+      g.g9,
+      g.g20,
+      g.g21,
+      g.g19,
+      g.g31,
+      g.g32,
+      g.g33,
+      g.g34,
+      g.g35,
+      g.g36,
+      g.g37,
+      g.g38,
+      g.g39,
+    ]);
     const v = VastuData;
-    expect(v.imageItems).toEqual([v.vastu1, v.vastu9, v.vastu89, v.vastu18, v.vastu23, v.vastu69, v.vastu40, v.vastu19, v.vastu80, v.vastu86]);
+    expect(v.imageItems).toEqual([
+      v.vastu1,
+      v.vastu9,
+      v.vastu89,
+      v.vastu18,
+      v.vastu23,
+      v.vastu69,
+      v.vastu40,
+      v.vastu19,
+      v.vastu80,
+      v.vastu86,
+    ]);
     expect(lists.avatarUrls[138]).toBe(g.g1);
     expect(lists.avatarUrls[152]).toBe(g.g1);
   });
@@ -211,7 +257,13 @@ describe('the menu tables', () => {
   it('shares pictures only where the tables say so', () => {
     expect(PalmistryData.images[25]).toBe(SignatureData.images[6]);
     expect(TarotData.images[0]).toBe(TarotData.images[13]);
-    const all = [...PalmistryData.images, ...HandwritingData.images, ...SignatureData.images, ...TarotData.images, ...RuneData.images];
+    const all = [
+      ...PalmistryData.images,
+      ...HandwritingData.images,
+      ...SignatureData.images,
+      ...TarotData.images,
+      ...RuneData.images,
+    ];
     expect(new Set(all).size).toBe(all.length - 2);
   });
 
@@ -244,7 +296,9 @@ describe('the feed targets', () => {
 
   it('opens one Oranum page from all ten banner cards, each card with its own banner', () => {
     const oranum = rows(188, 10);
-    expect(new Set(oranum.map((i) => propsOf(lists.targets[i]).url))).toEqual(new Set([absolute(config.oranumAffiliateLink)]));
+    expect(new Set(oranum.map((i) => propsOf(lists.targets[i]).url))).toEqual(
+      new Set([absolute(config.oranumAffiliateLink)]),
+    );
     expect(oranum.every((i) => propsOf(lists.targets[i]).title === 'Oranum')).toBe(true);
     expect(new Set(oranum.map((i) => lists.imageUrls[i])).size).toBe(10);
     expect(lists.avatarUrls[188]).toBe(lists.imageUrls[188]);
@@ -302,7 +356,9 @@ describe('the feed list', () => {
   }
 
   const card = (category: string, n = 0) =>
-    screen.getAllByRole('article').filter((a) => within(a).queryByText(category, { exact: true, selector: '.feed-category' }))[n];
+    screen
+      .getAllByRole('article')
+      .filter((a) => within(a).queryByText(category, { exact: true, selector: '.feed-category' }))[n];
 
   it('shows 206 cards with the count of each category', () => {
     showFeed();
@@ -352,19 +408,31 @@ describe('the feed list', () => {
     usePlatform({ share, urls });
     const nav = showFeed();
     const crystal = card('Crystal Ball');
-    act(() => within(crystal).getByRole('button', { name: /^Crystal Ball/ }).click());
+    act(() =>
+      within(crystal)
+        .getByRole('button', { name: /^Crystal Ball/ })
+        .click(),
+    );
     expect(nav.pages).toHaveLength(2);
     const opened = nav.pages[1];
     expect(kindOf(opened)).toBe(S.MagicBallHome);
     act(() => nav.pop());
-    act(() => within(crystal).getByRole('button', { name: /^Crystal Ball/ }).click());
+    act(() =>
+      within(crystal)
+        .getByRole('button', { name: /^Crystal Ball/ })
+        .click(),
+    );
     expect(nav.pages[1]).toBe(opened);
     act(() => nav.pop());
 
-    for (const name of ['Like', 'Rate', 'Share']) act(() => within(card('Oranum', 3)).getByRole('button', { name }).click());
+    for (const name of ['Like', 'Rate', 'Share'])
+      act(() => within(card('Oranum', 3)).getByRole('button', { name }).click());
     await act(async () => {});
     expect(nav.pages).toHaveLength(1);
     expect(share.shared).toEqual([settings.shareText]);
-    expect([...urls.launched].sort()).toEqual([absolute(config.socialPage), absolute(config.storePageBase + config.package)]);
+    expect([...urls.launched].sort()).toEqual([
+      absolute(config.socialPage),
+      absolute(config.storePageBase + config.package),
+    ]);
   });
 });

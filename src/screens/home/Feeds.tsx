@@ -1,6 +1,15 @@
 // The FEED tab: 206 cards, each advertising one feature or outside offer and
 // opening it directly, shown in a new random order on every build of the list.
-import { createContext, type ReactElement, type RefObject, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  createContext,
+  type ReactElement,
+  type RefObject,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { absolute, affiliateImageUrl, config, imageUrl } from '../../config';
 import { platform } from '../../platform';
 import { shuffled } from '../../platform/random';
@@ -76,7 +85,14 @@ const STORE_OFFERS: readonly (readonly [string, () => string])[] = [
   ['Huge selection of cell phones. Click to know more...', () => config.storeCellPhonesPage],
 ];
 
-function single(category: string, tagline: string, headline: string, avatar: string, target: () => ReactElement, image?: string): Block {
+function single(
+  category: string,
+  tagline: string,
+  headline: string,
+  avatar: string,
+  target: () => ReactElement,
+  image?: string,
+): Block {
   return { category, tagline, avatar, headlines: [headline], images: image ? [image] : undefined, target };
 }
 
@@ -211,7 +227,13 @@ function blocks(): Block[] {
       imageUrl('psychic-tesmeray.svg'),
       () => <S.SelectPsychic />,
     ),
-    single('Chat room', 'Ask Madam Orvina', 'Madam Orvina will answer all your questions', imageUrl('psychic-orvina.svg'), () => <S.SelectPsychic />),
+    single(
+      'Chat room',
+      'Ask Madam Orvina',
+      'Madam Orvina will answer all your questions',
+      imageUrl('psychic-orvina.svg'),
+      () => <S.SelectPsychic />,
+    ),
     {
       category: 'Oranum',
       tagline: 'Chat with Psychics for FREE',
@@ -270,7 +292,14 @@ export function feedLists(): FeedLists {
 export function shuffledFeeds(lists: FeedLists): { row: number; feed: Feed }[] {
   const feeds: { row: number; feed: Feed }[] = [];
   for (let i = 0; i < lists.categories.length; i++) {
-    const feed = new Feed(lists.avatarUrls[i], lists.categories[i], lists.headlines[i], lists.taglines[i], lists.imageUrls[i], lists.targets[i]);
+    const feed = new Feed(
+      lists.avatarUrls[i],
+      lists.categories[i],
+      lists.headlines[i],
+      lists.taglines[i],
+      lists.imageUrls[i],
+      lists.targets[i],
+    );
     feeds.push({ row: i, feed });
   }
   return shuffled(feeds, platform.random);
@@ -294,7 +323,10 @@ class SlotWatcher {
       onNear();
       return () => undefined;
     }
-    this.observer ??= new IntersectionObserver((entries) => this.seen(entries), { root: this.root.current, rootMargin: '100% 0px' });
+    this.observer ??= new IntersectionObserver((entries) => this.seen(entries), {
+      root: this.root.current,
+      rootMargin: '100% 0px',
+    });
     this.waiting.set(slot, onNear);
     this.observer.observe(slot);
     return () => this.forget(slot);
@@ -329,7 +361,13 @@ function FeedSlot({ feed, position }: { feed: Feed; position: number }) {
   }, [built, watcher]);
 
   return (
-    <article ref={ref} className={built ? 'feed-slot' : 'feed-slot pending'} aria-posinset={position + 1} aria-setsize={FEED_COUNT} aria-busy={!built}>
+    <article
+      ref={ref}
+      className={built ? 'feed-slot' : 'feed-slot pending'}
+      aria-posinset={position + 1}
+      aria-setsize={FEED_COUNT}
+      aria-busy={!built}
+    >
       {built && (
         <FeedItem
           avatarUrl={feed.avatarUrl}

@@ -108,7 +108,14 @@ export function tapTile(ctx: PageContext, items: readonly Item[], targets: reado
   const label = item.title === 'Personality' ? 'Explore' : 'About';
   settings.push(
     ctx,
-    <LandingPage title={item.title} accuracy={item.accuracy} startScreen={targets[i]} aboutScreen={about} aboutLabel={label} imageUrl={item.imageUrl ?? ''} />,
+    <LandingPage
+      title={item.title}
+      accuracy={item.accuracy}
+      startScreen={targets[i]}
+      aboutScreen={about}
+      aboutLabel={label}
+      imageUrl={item.imageUrl ?? ''}
+    />,
   );
 }
 
@@ -122,7 +129,11 @@ export function Home({ items, targets }: { items: readonly Item[]; targets: read
           <div className="home-cell" key={i}>
             <button type="button" className="home-tile" onClick={() => tapTile(ctx, items, targets, i)}>
               <span className="home-tile-box">
-                {item.accuracy === -1 ? item.icon : <NetworkImage src={item.imageUrl!} width={25} height={25} fit="contain" noCache />}
+                {item.accuracy === -1 ? (
+                  item.icon
+                ) : (
+                  <NetworkImage src={item.imageUrl!} width={25} height={25} fit="contain" noCache />
+                )}
               </span>
               <span className="home-tile-title">{item.title}</span>
             </button>

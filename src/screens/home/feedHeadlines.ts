@@ -28,7 +28,9 @@ export const SIGNATURE_HEADLINES: readonly string[] = menuHeadlines(SignatureDat
 });
 
 /** One headline per tarot menu row; the feed writes the guide's name in lower case. */
-export const TAROT_HEADLINES: readonly string[] = menuHeadlines(TarotData, ': ', { 0: 'Tarot guide: First time Tarot user?' });
+export const TAROT_HEADLINES: readonly string[] = menuHeadlines(TarotData, ': ', {
+  0: 'Tarot guide: First time Tarot user?',
+});
 
 /** The runes menu's own titles. */
 export const RUNE_HEADLINES: readonly string[] = RuneData.titles;

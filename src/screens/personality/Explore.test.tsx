@@ -21,8 +21,22 @@ describe('type browser', () => {
     const list = rows();
     expect(list).toHaveLength(16);
     expect(list.map((r) => r.querySelector('.list-item-title')?.textContent)).toEqual([
-      'Contributor', 'Manager', 'Motivator', 'Idealistic', 'Caretaker', 'Performer', 'Protector', 'Go getter',
-      'Guardian', 'Perfectionist', 'Researcher', 'Intellectual', 'Cultivator', 'Sculptor', 'Responsible', 'Machinist',
+      'Contributor',
+      'Manager',
+      'Motivator',
+      'Idealistic',
+      'Caretaker',
+      'Performer',
+      'Protector',
+      'Go getter',
+      'Guardian',
+      'Perfectionist',
+      'Researcher',
+      'Intellectual',
+      'Cultivator',
+      'Sculptor',
+      'Responsible',
+      'Machinist',
     ]);
     list.forEach((row, i) => {
       expect(row).toHaveTextContent('Click to know more');

@@ -28,7 +28,12 @@ export function Explore() {
         count={16}
         estimatedHeight={ROW_HEIGHT}
         row={(i) => (
-          <ListItem imageUrl={images[i]} title={titles[i]} subtitle={ROW_SUBTITLE} onTap={() => settings.push(ctx, <Results type={i + 1} />)} />
+          <ListItem
+            imageUrl={images[i]}
+            title={titles[i]}
+            subtitle={ROW_SUBTITLE}
+            onTap={() => settings.push(ctx, <Results type={i + 1} />)}
+          />
         )}
       />
       {Ads.showBanner(ctx)}

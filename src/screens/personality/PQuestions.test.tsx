@@ -45,7 +45,10 @@ describe('questionnaire: opening dialog', () => {
     openPage(<PQuestions />);
     closeDialogWithOk();
     const buttons = screen.getAllByRole('button').filter((b) => b.classList.contains('pq-answer'));
-    expect(buttons.map((b) => b.textContent)).toEqual([' Interact with many, including strangers', ' Interact with a few, known to you']);
+    expect(buttons.map((b) => b.textContent)).toEqual([
+      ' Interact with many, including strangers',
+      ' Interact with a few, known to you',
+    ]);
     expect(screen.getByText('1 OF 70')).toBeInTheDocument();
   });
 });

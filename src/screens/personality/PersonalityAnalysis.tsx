@@ -30,7 +30,12 @@ export function PersonalityAnalysis({ answer, image, question }: PersonalityAnal
   });
 
   const share = (
-    <button type="button" className="icon-button share-action" aria-label="Share" onClick={() => functions.share(sharedText(answer))}>
+    <button
+      type="button"
+      className="icon-button share-action"
+      aria-label="Share"
+      onClick={() => functions.share(sharedText(answer))}
+    >
       <Share2 size={15} aria-hidden="true" />
     </button>
   );

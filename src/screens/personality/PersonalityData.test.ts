@@ -138,7 +138,9 @@ describe('question tables', () => {
     expect([optionA[39], optionB[39]]).toEqual(['Your head', 'Your heart']);
     const wrong = rows
       .filter(({ r }) => r !== 39)
-      .flatMap(({ r, a, b }) => [a, b].filter((text) => !/^ \S/.test(text) || text.length > 44).map((text) => [r, text]));
+      .flatMap(({ r, a, b }) =>
+        [a, b].filter((text) => !/^ \S/.test(text) || text.length > 44).map((text) => [r, text]),
+      );
     expect(wrong).toEqual([]);
   });
 

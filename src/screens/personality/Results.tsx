@@ -99,12 +99,19 @@ function ResultRows({ ctx, type, data }: { ctx: PageContext; type: number; data:
 
   const open = (i: number, files: string[] | null) => {
     // texts that could not be fetched (offline before they were ever cached): the row stays as it is
-    if (files) settings.push(ctx, <PersonalityAnalysis answer={files[i]} image={data.imageList[i]} question={data.questionList[i]} />);
+    if (files)
+      settings.push(
+        ctx,
+        <PersonalityAnalysis answer={files[i]} image={data.imageList[i]} question={data.questionList[i]} />,
+      );
   };
 
   const tap = (i: number) => {
     if (answerList) open(i, answerList);
-    else void (answerList === undefined && pending.current ? pending.current : loadTypeFiles(type)).then((files) => open(i, files));
+    else
+      void (answerList === undefined && pending.current ? pending.current : loadTypeFiles(type)).then((files) =>
+        open(i, files),
+      );
   };
 
   return (
@@ -113,7 +120,14 @@ function ResultRows({ ctx, type, data }: { ctx: PageContext; type: number; data:
       label="Sections"
       count={data.questionList.length}
       estimatedHeight={ROW_HEIGHT}
-      row={(i) => <ResultRow count={data.questionList.length} image={data.imageList[i]} title={data.questionList[i]} onTap={() => tap(i)} />}
+      row={(i) => (
+        <ResultRow
+          count={data.questionList.length}
+          image={data.imageList[i]}
+          title={data.questionList[i]}
+          onTap={() => tap(i)}
+        />
+      )}
     />
   );
 }

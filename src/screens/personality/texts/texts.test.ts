@@ -249,7 +249,8 @@ interface Sentence {
 /** The lines of a text that take part in the repeat check: all but its fixed first line. */
 function proseLines(t: TypeTexts, row: Text): string[] {
   const lines = row.text.split('\n');
-  const hasFixedFirst = !isPlain(t.code, row.place) || plainFirstLine(t.code, row.place) !== undefined || row.place === 8;
+  const hasFixedFirst =
+    !isPlain(t.code, row.place) || plainFirstLine(t.code, row.place) !== undefined || row.place === 8;
   if (hasFixedFirst) {
     const first = lines.findIndex((line) => line.trim() !== '');
     if (first >= 0) lines.splice(first, 1);
@@ -261,7 +262,10 @@ function proseLines(t: TypeTexts, row: Text): string[] {
 function longSentences(lines: string[]): Sentence[] {
   const sentences: Sentence[] = [];
   for (const line of lines) {
-    const body = line.trim().replace(/^_\s+/, '').replace(/^\d+[.)]\s+/, '');
+    const body = line
+      .trim()
+      .replace(/^_\s+/, '')
+      .replace(/^\d+[.)]\s+/, '');
     for (const part of body.split(/(?<=[.!?:;])\s+/)) {
       const key = part
         .replace(ANIMAL_WORDS, ' animal ')
@@ -360,7 +364,8 @@ for (const t of present) {
         row.text.split('\n').forEach((line, number) => {
           const at = `${where(t, row)} line ${number + 1}`;
           if (/^\s*(?:[-*+]|\u2022)\s/.test(line)) problems.push(`${at}: bullets begin "_ ", found ${quote(line)}`);
-          if (/^\s*_(?! )/.test(line)) problems.push(`${at}: a bullet is "_" followed by one blank, found ${quote(line)}`);
+          if (/^\s*_(?! )/.test(line))
+            problems.push(`${at}: a bullet is "_" followed by one blank, found ${quote(line)}`);
           if (/<\/?[a-z][^>]*>|\*\*|^#+ /i.test(line)) problems.push(`${at}: markup in plain text, ${quote(line)}`);
         });
       }
@@ -410,7 +415,9 @@ for (const t of present) {
       const problems: string[] = [];
       for (const occurrences of sentenceIndex([t]).values()) {
         if (occurrences.length > 2)
-          problems.push(`${quote(occurrences[0].shown)} stands ${occurrences.length} times: ${tallyPlaces(occurrences)}`);
+          problems.push(
+            `${quote(occurrences[0].shown)} stands ${occurrences.length} times: ${tallyPlaces(occurrences)}`,
+          );
       }
       expect(problems).toEqual([]);
     });
