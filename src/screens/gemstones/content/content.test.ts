@@ -400,8 +400,14 @@ describe('gemstone answer files', () => {
       group: a.kind,
       owner: a.file,
     }));
+    // Runs, openings and closings at the checker's defaults (8-word runs; openings and closings
+    // in more than 30% of the fourteen topic files). Frames and near copies are held tighter than
+    // the defaults: written apart, the stone topics share no 8-word skeleton, and no two answers
+    // of one kind of question come near a third of their word triples in common.
     const findings = checkRepetition(entries, {
       entities: ENTITIES,
+      frames: { words: 8, minOwners: 3 },
+      nearCopies: { threshold: 0.3 },
       allow: [/^Your Lucky Gemstone is: /, SIGN_CLOSING, FINGER_HEADER],
     });
     expect(describeFindings(findings)).toBe('');
