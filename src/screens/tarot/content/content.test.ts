@@ -72,7 +72,10 @@ describe.each(present.map((p) => [p.card.file, p] as const))('%s', (_name, { car
         if (n >= 10) expect(numbers).toContain(String(digitSum(n)));
       }
       if (card.name === 'Justice' || card.name === 'Strength') {
-        for (const line of [one(file, 'numbers'), timing]) expect(line).toMatch(/\b8\b[^]*\b11\b|\b11\b[^]*\b8\b/);
+        for (const line of [one(file, 'numbers'), timing]) {
+          expect(line).toMatch(/\b8\b/);
+          expect(line).toMatch(/\b11\b/);
+        }
       }
     } else {
       expect(one(file, 'declaration')).toMatch(/^'.*\b(I|my|me)\b.*'$/);
