@@ -54,3 +54,26 @@ test('Chromium can install the app from its manifest, in portrait', async ({ pla
     await rm(profile, { recursive: true, force: true });
   }
 });
+
+test('once loaded, the app starts offline with its splash pictures', async ({ page, context }) => {
+  await page.goto('/');
+  await expect(page.getByRole('tablist')).toBeVisible();
+  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+  await context.setOffline(true);
+  await page.clock.install();
+  await page.goto('/');
+  await expect(page.getByText('Olvesa', { exact: true })).toBeVisible();
+  // the splash pictures come from the service worker's cache
+  const pictures = await page.evaluate(() =>
+    Promise.all(
+      ['/assets/images/logo.png', '/assets/images/back.webp'].map((src) =>
+        caches
+          .match(src, { ignoreSearch: true })
+          .then((hit) => `${src} ${hit ? hit.headers.get('content-type') : 'missing'}`),
+      ),
+    ),
+  );
+  expect(pictures).toEqual(['/assets/images/logo.png image/png', '/assets/images/back.webp image/webp']);
+  await page.clock.runFor(2100);
+  await expect(page.getByRole('button', { name: 'Palmistry' })).toBeVisible();
+});
