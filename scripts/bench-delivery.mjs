@@ -12,16 +12,16 @@ const median = (xs) => {
   return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
 };
 
-const CHROME_FLAGS = [
-  '--headless',
+/** Chromium's flags for measuring: nothing of its own on the network, no GPU. */
+export const BROWSER_FLAGS = [
   '--disable-gpu',
   '--disable-quic',
   '--no-first-run',
   '--disable-background-networking',
   '--disable-component-update',
   '--disable-sync',
-  ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
 ];
+const CHROME_FLAGS = ['--headless', ...BROWSER_FLAGS, ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])];
 
 /** One Lighthouse run with its default mobile profile, in a fresh browser with a fresh profile. */
 async function lighthouseRun(url, chromePath) {

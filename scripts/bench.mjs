@@ -7,7 +7,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, devices } from '@playwright/test';
 import { startHost } from '../host/server.mjs';
-import { lighthouseFigures, transferFigures } from './bench-delivery.mjs';
+import { BROWSER_FLAGS, lighthouseFigures, transferFigures } from './bench-delivery.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const dist = new URL('../dist/', import.meta.url).pathname;
@@ -55,15 +55,7 @@ const server = await startHost({ port: 0 });
 const origin = `http://127.0.0.1:${server.address().port}`;
 const browser = await chromium.launch({
   executablePath: chromiumPath(),
-  args: [
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-    '--enable-precise-memory-info',
-  ],
+  args: [...BROWSER_FLAGS, '--enable-precise-memory-info'],
 });
 
 async function fcp(page, url) {
