@@ -11,16 +11,22 @@ export const ENCODINGS = /** @type {const} */ (['br', 'gzip']);
 export const MIN_COMPRESS_BYTES = 256;
 
 /** File suffix of each encoding's precompressed file. */
-export const SUFFIX = { br: '.br', gzip: '.gz' };
+export const SUFFIX = /** @type {Record<string, string>} */ ({ br: '.br', gzip: '.gz' });
 
-/** Whether a body of this content type gains from compression (text, not pictures or fonts). */
+/**
+ * Whether a body of this content type gains from compression (text, not pictures or fonts).
+ * @param {string | undefined} type
+ */
 export function compressible(type) {
   return /^(text\/|image\/svg\+xml|application\/(javascript|json|manifest\+json|xml|rss\+xml|atom\+xml)\b)/i.test(
     type ?? '',
   );
 }
 
-// A q-value: 0 to 1 with up to three decimals; anything else makes the entry unusable.
+/**
+ * A q-value: 0 to 1 with up to three decimals; anything else makes the entry unusable.
+ * @param {string} text
+ */
 function qValue(text) {
   return /^(0(\.\d{0,3})?|1(\.0{0,3})?)$/.test(text) ? Number(text) : 0;
 }
@@ -63,12 +69,20 @@ export function negotiate(header, offered = ENCODINGS) {
   return best && bestQ >= identity ? best : null;
 }
 
-/** Whether a file is the precompressed copy of another one (never served as itself). */
+/**
+ * Whether a file is the precompressed copy of another one (never served as itself).
+ * @param {string} file
+ */
 export function isEncodedCopy(file) {
   return /\.(br|gz)$/i.test(file);
 }
 
-/** Compresses a body with an encoding; `quality` is brotli's (0-11), gzip follows it. */
+/**
+ * Compresses a body with an encoding; `quality` is brotli's (0-11), gzip follows it.
+ * @param {Buffer} body
+ * @param {string} encoding
+ * @returns {Buffer}
+ */
 export function encode(body, encoding, quality = 6) {
   if (encoding === 'br') {
     return brotliCompressSync(body, {
@@ -84,9 +98,15 @@ export function encode(body, encoding, quality = 6) {
 
 // Bodies compressed on the fly from files that have no precompressed file beside
 // them (the web host's own pages), kept while the file is unchanged.
+/** @type {Map<string, { mtimeMs: number, size: number, body: Buffer }>} */
 const onTheFly = new Map();
 const ON_THE_FLY_ENTRIES = 256;
 
+/**
+ * @param {string} file
+ * @param {import('node:fs').Stats} info
+ * @param {string} encoding
+ */
 async function compressedFile(file, info, encoding) {
   const key = `${encoding}:${file}`;
   const cached = onTheFly.get(key);
@@ -94,7 +114,8 @@ async function compressedFile(file, info, encoding) {
   const body = encode(await readFile(file), encoding);
   onTheFly.delete(key);
   onTheFly.set(key, { mtimeMs: info.mtimeMs, size: info.size, body });
-  if (onTheFly.size > ON_THE_FLY_ENTRIES) onTheFly.delete(onTheFly.keys().next().value);
+  const oldest = onTheFly.keys().next().value;
+  if (onTheFly.size > ON_THE_FLY_ENTRIES && oldest !== undefined) onTheFly.delete(oldest);
   return body;
 }
 

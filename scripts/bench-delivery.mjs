@@ -7,6 +7,7 @@ import { join } from 'node:path';
 import { launch } from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 
+/** @param {number[]} xs */
 const median = (xs) => {
   const s = [...xs].sort((a, b) => a - b);
   return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
@@ -23,7 +24,11 @@ export const BROWSER_FLAGS = [
 ];
 const CHROME_FLAGS = ['--headless', ...BROWSER_FLAGS, ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])];
 
-/** One Lighthouse run with its default mobile profile, in a fresh browser with a fresh profile. */
+/**
+ * One Lighthouse run with its default mobile profile, in a fresh browser with a fresh profile.
+ * @param {string} url
+ * @param {string} chromePath
+ */
 async function lighthouseRun(url, chromePath) {
   const userDataDir = await mkdtemp(join(tmpdir(), 'olvesa-lighthouse-'));
   const chrome = await launch({ chromePath, chromeFlags: CHROME_FLAGS, userDataDir });
@@ -36,9 +41,9 @@ async function lighthouseRun(url, chromePath) {
     });
     if (!result) throw new Error('Lighthouse gave no result');
     const { categories, audits } = result.lhr;
-    const score = (id) => Math.round((categories[id]?.score ?? 0) * 100);
-    const value = (id) => audits[id]?.numericValue ?? Number.NaN;
-    const failing = (id) =>
+    const score = (/** @type {string} */ id) => Math.round((categories[id]?.score ?? 0) * 100);
+    const value = (/** @type {string} */ id) => audits[id]?.numericValue ?? Number.NaN;
+    const failing = (/** @type {string} */ id) =>
       (categories[id]?.auditRefs ?? [])
         .filter((ref) => ref.weight > 0 && (audits[ref.id]?.score ?? 1) < 1)
         .map((ref) => ref.id);
@@ -61,13 +66,17 @@ async function lighthouseRun(url, chromePath) {
 /**
  * Medians of `runs` Lighthouse runs against `url`, with the audits of the
  * accessibility and best-practices categories that failed in any run.
+ * @param {string} url
+ * @param {string} chromePath
  */
 export async function lighthouseFigures(url, chromePath, runs = 3) {
+  /** @type {Awaited<ReturnType<typeof lighthouseRun>>[]} */
   const all = [];
   for (let run = 0; run < runs; run++) {
     all.push(await lighthouseRun(url, chromePath));
     process.stdout.write(`lighthouse run ${run + 1}/${runs} done\n`);
   }
+  /** @param {'performance' | 'accessibility' | 'bestPractices' | 'fcpMs' | 'lcpMs' | 'tbtMs' | 'cls'} key @param {number} digits */
   const pick = (key, digits) => {
     const m = median(all.map((r) => r[key]));
     return Math.round(m * 10 ** digits) / 10 ** digits;
@@ -86,11 +95,11 @@ export async function lighthouseFigures(url, chromePath, runs = 3) {
   };
 }
 
-// Marks the moment the shell's tab bar appears; the idle preload starts after it.
+/** Marks the moment the shell's tab bar appears; the idle preload starts after it. */
 function markShell() {
   new MutationObserver((_, observer) => {
     if (document.querySelector('[role="tablist"]')) {
-      window.__shellShownAt = performance.now();
+      performance.mark('shell-shown');
       observer.disconnect();
     }
   }).observe(document, { childList: true, subtree: true });
@@ -102,9 +111,15 @@ function markShell() {
  * the splash page's first contentful paint (the page itself included), and
  * `idlePreloadBytes`, the scripts and stylesheets fetched once the shell shows,
  * which is the idle preload of the features' screens. Medians over `runs`.
+ * @param {import('@playwright/test').Browser} browser
+ * @param {import('@playwright/test').BrowserContextOptions} contextOptions
+ * @param {string} url
+ * @param {number} runs
  */
 export async function transferFigures(browser, contextOptions, url, runs) {
+  /** @type {number[]} */
   const splash = [];
+  /** @type {number[]} */
   const idle = [];
   for (let run = 0; run < runs; run++) {
     const context = await browser.newContext({ ...contextOptions, serviceWorkers: 'block' });
@@ -116,10 +131,13 @@ export async function transferFigures(browser, contextOptions, url, runs) {
     await page.waitForTimeout(500);
     const bytes = await page.evaluate(() => {
       const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.POSITIVE_INFINITY;
-      const shell = window.__shellShownAt ?? Number.POSITIVE_INFINITY;
-      const navigation = performance.getEntriesByType('navigation')[0];
-      const resources = performance.getEntriesByType('resource');
-      const sum = (entries) => entries.reduce((total, e) => total + e.transferSize, 0);
+      const shell = performance.getEntriesByName('shell-shown')[0]?.startTime ?? Number.POSITIVE_INFINITY;
+      const navigation = /** @type {PerformanceNavigationTiming | undefined} */ (
+        performance.getEntriesByType('navigation')[0]
+      );
+      const resources = /** @type {PerformanceResourceTiming[]} */ (performance.getEntriesByType('resource'));
+      const sum = (/** @type {PerformanceResourceTiming[]} */ entries) =>
+        entries.reduce((total, e) => total + e.transferSize, 0);
       return {
         splash: (navigation?.transferSize ?? 0) + sum(resources.filter((e) => e.startTime <= fcp)),
         idle: sum(resources.filter((e) => e.startTime >= shell && /\.(js|css)$/.test(new URL(e.name).pathname))),

@@ -7,8 +7,12 @@ import { ENCODINGS, encode, MIN_COMPRESS_BYTES, SUFFIX } from '../host/compress.
 
 export const TEXT_FILE = /\.(html|js|mjs|css|svg|json|webmanifest|txt|xml)$/i;
 
-/** Precompresses every text file under `dir`; returns the files done. */
+/**
+ * Precompresses every text file under `dir`; returns the files done.
+ * @param {string} dir
+ */
 export async function precompressTree(dir) {
+  /** @type {string[]} */
   const done = [];
   for (const entry of await readdir(dir, { withFileTypes: true, recursive: true })) {
     if (!entry.isFile() || !TEXT_FILE.test(entry.name)) continue;
