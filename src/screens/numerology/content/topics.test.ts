@@ -35,9 +35,9 @@ const SCHEMAS: [string, SectionSchema][] = [
 ];
 
 const parsed = new Map<string, ContentFile>();
-for (const [name, schema] of SCHEMAS) {
+for (const [name] of SCHEMAS) {
   const source = sources[`./${name}`];
-  if (source !== undefined) parsed.set(name, parseSections(source, name, schema));
+  if (source !== undefined) parsed.set(name, parseSections(source, name));
 }
 const file = (name: string) => {
   const f = parsed.get(name);
@@ -74,8 +74,10 @@ const entries: Entry[] = [...parsed.values()].flatMap((f) =>
 );
 
 describe('numerology guide texts', () => {
-  it.each(SCHEMAS.map(([name]) => name))('%s is there with exactly its sections', (name) => {
-    expect(parsed.has(name)).toBe(true);
+  it.each(SCHEMAS)('%s is there with exactly its sections', (name, schema) => {
+    const source = sources[`./${name}`];
+    expect(source).toBeTypeOf('string');
+    expect(parseSections(source ?? '', name, schema).keys()).toEqual(schema.ordered);
   });
 
   it('keeps every text within the length of its kind', () => {
