@@ -15,7 +15,9 @@ const withHealth = parseSections('[2]\nm\n[3]\nc\n[4]\np\n[5]\nl\n[6]\nh\n[7]\na
 const withoutHealth = parseSections('[2]\nm\n[3]\nc\n[4]\np\n[5]\nl\n[7]\na\n', 'destiny-3.txt');
 
 const qualities = [1, 2, 3, 4, 5, 6, 7, 8, 9].map((n) => `[good${n}]\nG${n}a\nG${n}b\n\n[bad${n}]\nB${n}\n`).join('');
-const matches = [1, 2, 3, 4, 5, 6, 7, 8, 9].flatMap((a) => [1, 2, 3, 4, 5, 6, 7, 8, 9].map((b) => `[${a}-${b}]\nM${a}${b}\n`));
+const matches = [1, 2, 3, 4, 5, 6, 7, 8, 9].flatMap((a) =>
+  [1, 2, 3, 4, 5, 6, 7, 8, 9].map((b) => `[${a}-${b}]\nM${a}${b}\n`),
+);
 const pairs = parseSections(`[0]\nGeneral.\n\n${qualities}${matches.join('')}`, 'pairs.txt');
 
 describe('destiny rows', () => {

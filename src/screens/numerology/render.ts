@@ -96,9 +96,11 @@ export function rowsOf(file: ContentFile): string[] {
 }
 
 function qualities(n: PairNumber, pairs: ContentFile): string {
-  return [`Number ${n}`, ['Good:', ...pairs.lines(`good${n}`)].join('\n'), ['Bad:', ...pairs.lines(`bad${n}`)].join('\n')].join(
-    '\n\n',
-  );
+  return [
+    `Number ${n}`,
+    ['Good:', ...pairs.lines(`good${n}`)].join('\n'),
+    ['Bad:', ...pairs.lines(`bad${n}`)].join('\n'),
+  ].join('\n\n');
 }
 
 /** The answer of the pair of your number `a` and your partner's number `b`. */
