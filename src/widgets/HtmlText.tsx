@@ -1,6 +1,7 @@
 // A simple HTML fragment (a reading, a feed item) shown as rich text. The source's
 // line breaks and tabs are white space; blocks stand 14 apart; links are drawn
-// blue and underlined but lead nowhere.
+// blue and underlined but lead nowhere. The fragment is sanitised with an
+// allowlist of tags before it is set as markup.
 import { useMemo } from 'react';
 import { type HtmlAllowlist, sanitizeHtml } from '../platform/html';
 import './htmlText.css';
@@ -18,7 +19,6 @@ export function HtmlText({
   return (
     <div
       className={`html-text${className ? ` ${className}` : ''}`}
-      // biome-ignore lint/security/noDangerouslySetInnerHtml: sanitised above with an allowlist of tags
       dangerouslySetInnerHTML={{ __html: clean }}
     />
   );
