@@ -108,7 +108,8 @@ describe('life path content', () => {
       const wrong = people.flatMap(({ line, who }) => {
         if (!who) return [`${f.file}: not "Name (born D Month YYYY), role": ${line}`];
         const date = new Date(Date.UTC(who.year, who.month - 1, who.day));
-        if (date.getUTCDate() !== who.day || date.getUTCFullYear() !== who.year) return [`${f.file}: no such date: ${line}`];
+        if (date.getUTCDate() !== who.day || date.getUTCFullYear() !== who.year)
+          return [`${f.file}: no such date: ${line}`];
         const number = lifePathNumber(who.year, who.month, who.day);
         return number === n ? [] : [`${f.file}: ${who.name} has life path ${number}`];
       });
@@ -119,9 +120,11 @@ describe('life path content', () => {
   });
 
   it('is written by hand: no stamped runs, openings, closings, frames or near copies', () => {
-    const findings = checkRepetition(sectionEntries(parsed), {
-      entities: ['Life Path'],
-    });
+    // The checker's usual limits (8-word runs; openings and closings used by more than 30% of the
+    // fourteen files; 10-word sentence frames in three files), and a stricter near-copy limit: two
+    // numbers answering the same title should share very little of their wording. Numbers are
+    // folded by the checker itself, so "the 4" and "the 7" already count as one phrase.
+    const findings = checkRepetition(sectionEntries(parsed), { nearCopies: { threshold: 0.3 } });
     expect(describeFindings(findings)).toBe('');
   });
 });
