@@ -48,30 +48,8 @@ const KINDS: Record<string, readonly string[]> = {
   'cancer-girl': ['intro', 'spot', 'broad', 'more', 'love', 'relationship', 'aspects', 'famous'],
   'leo-guy': ['intro', 'spot', 'features', 'potential', 'cope', 'outlook', 'love', 'famous'],
   'leo-girl': ['intro', 'spot', 'features', 'broad', 'expect', 'cope', 'relationship', 'famous'],
-  'virgo-guy': [
-    'intro',
-    'spot',
-    'aspects',
-    'expect',
-    'flaw',
-    'outlook',
-    'career',
-    'love',
-    'relationship',
-    'famous',
-  ],
-  'virgo-girl': [
-    'intro',
-    'spot',
-    'aspects',
-    'expect',
-    'outlook',
-    'more',
-    'relationship',
-    'love',
-    'aspects',
-    'famous',
-  ],
+  'virgo-guy': ['intro', 'spot', 'aspects', 'expect', 'flaw', 'outlook', 'career', 'love', 'relationship', 'famous'],
+  'virgo-girl': ['intro', 'spot', 'aspects', 'expect', 'outlook', 'more', 'relationship', 'love', 'aspects', 'famous'],
   'libra-guy': ['intro', 'spot', 'features', 'outlook', 'aspects', 'love', 'more', 'famous'],
   'libra-girl': ['intro', 'spot', 'aspects', 'broad', 'more', 'love', 'relationship', 'famous'],
   'scorpio-guy': ['intro', 'spot', 'broad', 'detailed', 'love', 'aspects', 'famous'],
@@ -226,10 +204,31 @@ describe('guy and girl readings', () => {
     expect(allRows.flatMap(formProblems)).toEqual([]);
   });
 
+  it.each([
+    ['a "?" in place of an apostrophe', 'Let?s go.', 'in place of an apostrophe'],
+    ['a straight apostrophe', "It's late.", 'straight quote'],
+    ['a trailing blank', 'One line. ', 'trailing blank'],
+    ['two empty lines', 'One.\n\n\nTwo.', 'two empty lines'],
+    ['markup', 'A <b>bold</b> claim.', 'markup'],
+  ])('reject %s', (_name, text, problem) => {
+    const row = { file: 'x.txt', key: 11, kind: 'spot', text, line: 1 };
+    expect(formProblems(row).join()).toContain(problem);
+  });
+
+  it.each([
+    ['a heading glued to its text', '🔸 Money\nShe saves.', 'must be followed by an empty line'],
+    ['a heading at the end', 'She saves.\n\n=> Money', 'must be followed by an empty line'],
+    ['a heading glued to the text before it', 'She saves.\nMoney\n\nShe spends.', 'must follow an empty line'],
+  ])('reject %s', (_name, text, problem) => {
+    const row = { file: 'x.txt', key: 15, kind: 'aspects', text, line: 1 };
+    expect(headings(row).problems.join()).toContain(problem);
+  });
+
   it('give each sub-topic a heading line followed by an empty line, and split the "these aspects" rows', () => {
     const problems = readings.flatMap((r) => {
       const found = headings(r);
-      const few = r.kind === 'aspects' && found.lines.length < 3 ? [`${r.file} [${r.key}]: fewer than 3 sub-topics`] : [];
+      const few =
+        r.kind === 'aspects' && found.lines.length < 3 ? [`${r.file} [${r.key}]: fewer than 3 sub-topics`] : [];
       const styles = new Set(found.lines.map(headingStyle));
       const mixed = styles.size > 1 ? [`${r.file} [${r.key}]: headings of mixed styles`] : [];
       return [...found.problems, ...few, ...mixed];
