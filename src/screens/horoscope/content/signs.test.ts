@@ -123,7 +123,7 @@ describe.each(SIGNS)('%s.txt', (name, first, last) => {
     for (const key of KEYS) expect(formFaults(f.text(key)), `[${key}]`).toEqual([]);
   });
 
-  it('opens each decan reading with its dates, the three together covering the sign', () => {
+  it('opens each decan reading with its dates, the three thirds together covering the sign', () => {
     const f = fileOf(name);
     let next = dayOf(first, first);
     for (const key of DECANS) {
@@ -132,7 +132,8 @@ describe.each(SIGNS)('%s.txt', (name, first, last) => {
       expect(range, `[${key}] opens with "${head}"`).toBeDefined();
       const [from, to] = range as [Day, Day];
       expect(dayOf(from, first), `[${key}] starts where the previous decan ended`).toBe(next);
-      expect(dayOf(to, first), `[${key}] ends after it starts`).toBeGreaterThan(dayOf(from, first));
+      const days = dayOf(to, first) - dayOf(from, first) + 1;
+      expect(days >= 9 && days <= 12, `[${key}] spans ${days} days, not a third of the sign`).toBe(true);
       expect(gap, `[${key}] has an empty line after its dates`).toBe('');
       expect(body?.trim(), `[${key}] has its text after the dates`).toBeTruthy();
       next = dayOf(to, first) + 1;
