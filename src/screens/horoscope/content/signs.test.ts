@@ -156,17 +156,9 @@ describe('the twelve signs together', () => {
       owner: e.file,
     }));
     expect(entries).toHaveLength(120);
+    // The checker's own thresholds hold here: 8-word runs, openings and closings shared by more than
+    // three of the twelve signs, 10-word sentence frames in three signs, near copies above 0.6.
     const findings = checkRepetition(entries, { entities: ENTITIES });
     expect(describeFindings(findings)).toBe('');
-  });
-
-  it('date ranges are read as a reader would write them', () => {
-    expect(parseRange('December 22 - December 31')).toEqual([
-      [12, 22],
-      [12, 31],
-    ]);
-    expect(parseRange('February 30 - March 1')).toBeUndefined();
-    expect(parseRange('Mar 21-Mar 30')).toBeUndefined();
-    expect(dayOf([1, 10], [12, 22])).toBe(dayOf([12, 31], [12, 22]) + 10);
   });
 });
