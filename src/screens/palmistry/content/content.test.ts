@@ -32,40 +32,12 @@ const HEAD_LINE = 5;
 const SEQUENCES = 51;
 
 /** The readings that are one paragraph, as row:option; all others hold two or more. */
-const ONE_PARAGRAPH = new Set([
-  '2:1',
-  '3:2',
-  '4:3',
-  '6:2',
-  '7:1',
-  '9:2',
-  '10:2',
-  '11:2',
-  '13:1',
-  '15:1',
-  '16:2',
-  '18:2',
-  '20:1',
-  '21:4',
-  '21:5',
-  '21:6',
-  '21:7',
-  '21:8',
-  '21:9',
-  '22:3',
-  '25:1',
-  '26:1',
-  '27:1',
-  '29:1',
-  '31:2',
-  '33:1',
-  '34:1',
-  '36:1',
-  '37:1',
-  '38:1',
-  '41:1',
-  '42:1',
-]);
+const ONE_PARAGRAPH = new Set(
+  (
+    '2:1 3:2 4:3 6:2 7:1 9:2 10:2 11:2 13:1 15:1 16:2 18:2 20:1 21:4 21:5 21:6 21:7 21:8 21:9 ' +
+    '22:3 25:1 26:1 27:1 29:1 31:2 33:1 34:1 36:1 37:1 38:1 41:1 42:1'
+  ).split(' '),
+);
 
 const HEADINGS = ['My advice:', 'You should:', 'Career Suggestions-'];
 const LEGEND = 'O-Circle, W-Wing';
@@ -173,8 +145,9 @@ describe.runIf(readings.length === 151)('the 151 palm readings', () => {
       const at = where(r);
       if (!/^[\x20-\x7E\n]*$/.test(r.text)) problems.push(`${at}: a character outside printable ASCII`);
       if (/\n{3,}/.test(r.text)) problems.push(`${at}: more than one empty line in a row`);
-      if (/(^|[^\n])\n(?!\n)/.test(r.text) && r.row !== HEAD_LINE && r.row !== SEQUENCES)
-        problems.push(`${at}: a single line break`);
+      const singleBreaks = /(^|[^\n])\n(?!\n)/.test(r.text);
+      if (singleBreaks !== (r.row === HEAD_LINE || r.row === SEQUENCES))
+        problems.push(`${at}: ${singleBreaks ? 'a single line break' : 'no single line break'}`);
       r.text.split('\n').forEach((line, i) => {
         if (line !== line.trim()) problems.push(`${at} line ${i + 1}: a leading or trailing blank`);
         if (/^([-*+>#]|\d+[.)]) /.test(line) || /<\/?[a-z][^>]*>/i.test(line))
@@ -227,7 +200,8 @@ describe.runIf(readings.length === 151)('the 151 palm readings', () => {
     expect(legend).toBe(LEGEND);
     expect(entries.map((e) => e.length)).toEqual(entries.map(() => 2));
     const sequences = entries.map((e) => e[0] as string);
-    expect(sequences.every((s) => /^[OW]{5}$/.test(s))).toBe(true);
+    expect(sequences.filter((s) => !/^[OW]{5}$/.test(s))).toEqual([]);
+    expect(sequences).toHaveLength(32);
     expect(new Set(sequences).size).toBe(32);
     for (const [, reading] of entries) expect(reading?.length ?? 0).toBeGreaterThan(100);
   });
@@ -237,8 +211,22 @@ describe.runIf(readings.length === 151)('the 151 palm readings', () => {
   });
 });
 
+/**
+ * Names folded into one word by the repetition check, so that a sentence with one
+ * mount, line or finger swapped for another still counts as the same sentence.
+ */
+const ENTITIES = [
+  ...['Jupiter', 'Saturn', 'Apollo', 'Sun', 'Mercury', 'Venus', 'Moon', 'Luna', 'Mars', 'lower Mars', 'upper Mars'],
+  ...['heart line', 'head line', 'life line', 'life-line', 'lifeline', 'fate line', 'destiny line', 'sun line'],
+  ...['health line', 'sister line'],
+  ...['thumb', 'first finger', 'second finger', 'third finger', 'index finger', 'middle finger', 'ring finger'],
+  ...['little finger', 'last finger'],
+];
+
 describe('palm reading repetition', () => {
-  /** One entry per written section; row 51's sequences each stand as an entry of their own. */
+  // One entry per written section, so row 21's shared text counts once. Row 51's
+  // sequence readings are entries of their own, each with its own owner, so that
+  // a skeleton stamped over the sequences counts once per sequence.
   const entries: Entry[] = [...files].flatMap(([row, f]) =>
     f.sections.flatMap((s): Entry[] => {
       const at = `palmistry/content/${name(row)}.txt`;
@@ -252,9 +240,20 @@ describe('palm reading repetition', () => {
   );
 
   it('repeat no runs, frames, stamped openings and closings or near copies', () => {
+    // Every written section once, row 51's one reading as its 32 sequence readings.
+    expect(entries).toHaveLength(151 - 3 - 1 + 32);
+    // Held well below the checker's defaults, with names folded. Written apart, no
+    // opening stands in more than a tenth of the owners (the 51 topic files and the 32
+    // sequences) nor any closing in more than a twentieth; no 6-word skeleton recurs
+    // in three owners; and sibling options share under a tenth of their word triples
+    // (the prose readings under 5%; the one-line sequences, which must name their
+    // fingers, up to 7%).
     const findings = checkRepetition(entries, {
-      frames: { words: 8, minOwners: 3 },
-      nearCopies: { threshold: 0.2 },
+      entities: ENTITIES,
+      openings: { maxShare: 0.1 },
+      closings: { maxShare: 0.05 },
+      frames: { words: 6, minOwners: 3 },
+      nearCopies: { threshold: 0.1 },
     });
     expect(describeFindings(findings, 80)).toBe('');
   });
