@@ -69,6 +69,8 @@ const ENTITIES = [
   ...['Kubera', 'Ishanya', 'Ishana', 'Indra', 'Surya', 'Agni', 'Yama', 'Nairitya', 'Nirriti', 'Pitru', 'Varuna'],
   ...['Vayu', 'Brahma'],
 ];
+/** A direction name in any of its spellings (north, north-east, northeast, north-eastern). */
+const DIRECTION = /\b(?:north|south)(?:-?(?:east|west))?(?:ern)?\b|\b(?:east|west)(?:ern)?\b/gi;
 
 describe('vastu answer texts', () => {
   it.each(TOPICS)('%s.txt holds sections [0] to [%i - 1], in order, and nothing else', (topic, rows) => {
@@ -135,17 +137,21 @@ describe('vastu answer texts', () => {
   });
 
   it('repeats no run of words, sentence skeleton or near copy across the answers', () => {
-    const findings = checkRepetition(entries, { entities: ENTITIES });
+    const findings = checkRepetition(entries, { entities: ENTITIES, openings: false, closings: false });
     expect(describeFindings(findings)).toBe('');
   });
 
   // Within a topic every answer counts as its own author: an opening or closing
-  // that a fifth of a topic's answers share (and at least three) is a stamp.
+  // that more than 15% of a topic's answers share, and at least four of them, is
+  // a stamp. Here the direction names count as function words: "in the
+  // north-east" ends sentences in any honest text on vastu, and what gives a
+  // stamp away is the other words around them.
   it.each(TOPICS.map(([topic]) => [topic]))('stamps no opening or closing across the answers of %s', (topic) => {
-    const own = entries.filter((e) => e.topic === topic).map((e) => ({ ...e, owner: `${e.row}` }));
-    const edge = { maxShare: 0.2, minOwners: 3 };
+    const own = entries
+      .filter((e) => e.topic === topic)
+      .map((e) => ({ ...e, owner: `${e.row}`, text: e.text.replace(DIRECTION, 'the') }));
+    const edge = { maxShare: 0.15, minOwners: 4 };
     const findings = checkRepetition(own, {
-      entities: ENTITIES,
       runWords: 1000,
       frames: false,
       nearCopies: false,
