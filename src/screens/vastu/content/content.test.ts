@@ -73,7 +73,7 @@ const ENTITIES = [
 const DIRECTION = /\b(?:north|south)(?:-?(?:east|west))?(?:ern)?\b|\b(?:east|west)(?:ern)?\b/gi;
 
 describe('vastu answer texts', () => {
-  it.each(TOPICS)('%s.txt holds sections [0] to [%i - 1], in order, and nothing else', (topic, rows) => {
+  it.each(TOPICS)('%s.txt holds one section per question row (%i), in row order, and nothing else', (topic, rows) => {
     expect(files.get(topic)?.keys()).toEqual(keysOf(rows));
   });
 
@@ -105,6 +105,7 @@ describe('vastu answer texts', () => {
         if (/<\/?[a-z!][^>]*>/i.test(l)) return [`${at(i)} tag`];
         if (/["']/.test(l)) return [`${at(i)} straight quote`];
         if (/[ \t\u00a0]$/.test(l)) return [`${at(i)} trailing blank`];
+        if (/^[•–·+] /.test(l)) return [`${at(i)} a point marker the answer page does not use`];
         if (/^ {1,3}\S|^ {5,}/.test(l)) return [`${at(i)} indent other than four blanks`];
         return [];
       });
@@ -138,6 +139,22 @@ describe('vastu answer texts', () => {
 
   it('repeats no run of words, sentence skeleton or near copy across the answers', () => {
     const findings = checkRepetition(entries, { entities: ENTITIES, openings: false, closings: false });
+    expect(describeFindings(findings)).toBe('');
+  });
+
+  // Across the guide every answer counts as its own author: a phrase that opens
+  // or closes sentences in more than 6% of the 111 answers (seven) is a habit
+  // the reader notices.
+  it('stamps no opening or closing across the whole guide', () => {
+    const own = entries.map((e) => ({ ...e, owner: e.file + e.row, text: e.text.replace(DIRECTION, 'the') }));
+    const edge = { maxShare: 0.06, minOwners: 4 };
+    const findings = checkRepetition(own, {
+      runWords: 1000,
+      frames: false,
+      nearCopies: false,
+      openings: { words: 3, ...edge },
+      closings: { words: 4, ...edge },
+    });
     expect(describeFindings(findings)).toBe('');
   });
 
