@@ -110,7 +110,8 @@ describe('vastu answer texts', () => {
         return [];
       });
       for (const gap of e.text.match(/\n{2,}/g) ?? []) {
-        if (gap.length !== 2 && gap.length !== 4) found.push(`${e.file}:${e.line} a gap of ${gap.length - 1} blank lines`);
+        if (gap.length !== 2 && gap.length !== 4)
+          found.push(`${e.file}:${e.line} a gap of ${gap.length - 1} blank lines`);
       }
       return found;
     });
