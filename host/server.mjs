@@ -1,18 +1,21 @@
 // The embedded host: serves the built app and plays the maker's web host and the
 // image host on one local origin.
-import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
+import { open, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { pipeline } from 'node:stream/promises';
 import { fileURLToPath } from 'node:url';
 import { outsidePage } from './outside.mjs';
 import { affiliate, inHouse, promotionList } from './promotions.mjs';
 
 const here = fileURLToPath(new URL('.', import.meta.url));
-const roots = {
+const defaultRoots = {
   app: resolve(here, '../dist'),
   public: resolve(here, 'public'),
 };
+
+/** How long a client may take, in milliseconds: its headers, its whole request, and idle between requests. */
+const defaultTimeouts = { headersMs: 10_000, requestMs: 30_000, idleMs: 5_000 };
 
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -69,9 +72,31 @@ async function sendFile(req, res, file, { fallback } = {}) {
         : 'no-cache',
   };
   if (file.endsWith('sw.js')) headers['service-worker-allowed'] = '/';
-  res.writeHead(200, headers);
-  if (req.method === 'HEAD') return res.end();
-  createReadStream(file).pipe(res);
+  return streamFile(req, res, file, headers);
+}
+
+/**
+ * Answers with the file's bytes. The file is open only while the answer runs:
+ * a client that goes away closes it, and a read error ends the answer (a 500
+ * while nothing was sent yet), never the host.
+ */
+async function streamFile(req, res, file, headers) {
+  let handle;
+  try {
+    handle = await open(file, 'r');
+  } catch {
+    return send(res, 500, 'text/plain', 'Server error');
+  }
+  try {
+    res.writeHead(200, headers);
+    if (req.method === 'HEAD') return res.end();
+    await pipeline(handle.createReadStream({ autoClose: false }), res);
+  } catch {
+    if (!res.headersSent) send(res, 500, 'text/plain', 'Server error');
+    else res.destroy();
+  } finally {
+    await handle.close().catch(() => undefined);
+  }
 }
 
 function requestOrigin(req) {
@@ -79,7 +104,14 @@ function requestOrigin(req) {
   return /^[\w.-]+(:\d{1,5})?$/.test(host) ? `http://${host}` : `http://127.0.0.1:${req.socket.localPort}`;
 }
 
-export function handler(req, res) {
+/** The host's answers, serving the app from `roots.app` and the web host's files from `roots.public`. */
+export function createHandler(roots = defaultRoots) {
+  return (req, res) => answer(roots, req, res);
+}
+
+export const handler = createHandler();
+
+function answer(roots, req, res) {
   res.setHeader('access-control-allow-origin', '*');
   res.setHeader('x-content-type-options', 'nosniff');
   if (req.method === 'OPTIONS') {
@@ -108,13 +140,31 @@ export function handler(req, res) {
   return sendFile(req, res, safeJoin(roots.app, path), { fallback: join(roots.app, 'index.html') });
 }
 
-export function startHost({ port = Number(process.env.PORT ?? 8420), host = '127.0.0.1' } = {}) {
-  const server = createServer((req, res) => {
-    Promise.resolve(handler(req, res)).catch(() => {
-      if (!res.headersSent) send(res, 500, 'text/plain', 'Server error');
-      else res.end();
-    });
-  });
+export function startHost({
+  port = Number(process.env.PORT ?? 8420),
+  host = '127.0.0.1',
+  appRoot = defaultRoots.app,
+  publicRoot = defaultRoots.public,
+  timeouts = defaultTimeouts,
+} = {}) {
+  const respond = createHandler({ app: appRoot, public: publicRoot });
+  const server = createServer(
+    {
+      headersTimeout: timeouts.headersMs,
+      requestTimeout: timeouts.requestMs,
+      keepAliveTimeout: timeouts.idleMs,
+      // how often the two request timeouts above are checked
+      connectionsCheckingInterval: Math.min(1000, timeouts.headersMs),
+    },
+    (req, res) => {
+      Promise.resolve(respond(req, res)).catch(() => {
+        if (!res.headersSent) send(res, 500, 'text/plain', 'Server error');
+        else res.destroy();
+      });
+    },
+  );
+  // A client that stops reading an answer is cut off as well.
+  server.setTimeout(timeouts.requestMs * 2);
   return new Promise((resolveStart) => server.listen(port, host, () => resolveStart(server)));
 }
 
