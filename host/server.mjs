@@ -5,6 +5,7 @@ import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { pipeline } from 'node:stream/promises';
 import { fileURLToPath } from 'node:url';
+import { appPagePolicy } from './csp.mjs';
 import { outsidePage } from './outside.mjs';
 import { affiliate, inHouse, promotionList } from './promotions.mjs';
 
@@ -53,14 +54,15 @@ function send(res, status, type, body) {
   res.end(body);
 }
 
-async function sendFile(req, res, file, { fallback } = {}) {
+/** Sends a file; `fallback` answers for a missing one, and `page` is the app's own page. */
+async function sendFile(req, res, file, { fallback, page } = {}) {
   let info = file && (await stat(file).catch(() => null));
   if (info?.isDirectory()) {
     file = join(file, 'index.html');
     info = await stat(file).catch(() => null);
   }
   if (!info?.isFile()) {
-    if (fallback) return sendFile(req, res, fallback);
+    if (fallback) return sendFile(req, res, fallback, { page });
     return send(res, 404, 'text/html; charset=utf-8', '<!doctype html><title>Not found</title><h1>404 Not found</h1>');
   }
   const headers = {
@@ -72,6 +74,10 @@ async function sendFile(req, res, file, { fallback } = {}) {
         : 'no-cache',
   };
   if (file.endsWith('sw.js')) headers['service-worker-allowed'] = '/';
+  if (file === page) {
+    headers['content-security-policy'] = pagePolicy;
+    res.removeHeader('access-control-allow-origin');
+  }
   return streamFile(req, res, file, headers);
 }
 
@@ -99,10 +105,7 @@ async function streamFile(req, res, file, headers) {
   }
 }
 
-function requestOrigin(req) {
-  const host = req.headers.host ?? '';
-  return /^[\w.-]+(:\d{1,5})?$/.test(host) ? `http://${host}` : `http://127.0.0.1:${req.socket.localPort}`;
-}
+const pagePolicy = appPagePolicy();
 
 /** The host's answers, serving the app from `roots.app` and the web host's files from `roots.public`. */
 export function createHandler(roots = defaultRoots) {
@@ -112,6 +115,7 @@ export function createHandler(roots = defaultRoots) {
 export const handler = createHandler();
 
 function answer(roots, req, res) {
+  // Pictures, promotion lists and feeds are read across origins in split deployments.
   res.setHeader('access-control-allow-origin', '*');
   res.setHeader('x-content-type-options', 'nosniff');
   if (req.method === 'OPTIONS') {
@@ -126,7 +130,7 @@ function answer(roots, req, res) {
   if (path === '/promote/promote.php' || path === '/promote/oranum.php') {
     if (url.searchParams.get('task') !== 'view') return send(res, 400, 'application/json', '{"error":"unknown task"}');
     const list = path === '/promote/promote.php' ? inHouse : affiliate;
-    return send(res, 200, 'application/json; charset=utf-8', JSON.stringify(promotionList(list, requestOrigin(req))));
+    return send(res, 200, 'application/json; charset=utf-8', JSON.stringify(promotionList(list)));
   }
   const outside = /^\/outside\/([a-z0-9-]+)\.html$/.exec(path);
   if (outside) {
@@ -137,7 +141,8 @@ function answer(roots, req, res) {
     return sendFile(req, res, safeJoin(roots.public, path));
   }
   // The app itself; unknown paths get the app's page so reloads land in the app.
-  return sendFile(req, res, safeJoin(roots.app, path), { fallback: join(roots.app, 'index.html') });
+  const page = join(roots.app, 'index.html');
+  return sendFile(req, res, safeJoin(roots.app, path), { fallback: page, page });
 }
 
 export function startHost({

@@ -12,29 +12,33 @@ export class AdModel {
     readonly url: string,
   ) {}
 
-  static fromJson(json: unknown): AdModel {
+  /** Reads one entry; addresses relative to `base` (the list's own address) are made absolute. */
+  static fromJson(json: unknown, base?: string): AdModel {
     if (typeof json !== 'object' || json === null || Array.isArray(json))
       throw new TypeError('promotion is not an object');
     const { imgurl, url } = json as Record<string, unknown>;
     if (typeof imgurl !== 'string' || typeof url !== 'string') throw new TypeError('promotion lacks "imgurl" or "url"');
-    return new AdModel(imgurl, url);
+    return base === undefined
+      ? new AdModel(imgurl, url)
+      : new AdModel(new URL(imgurl, base).href, new URL(url, base).href);
   }
 }
 
 export class AdModelList {
   constructor(readonly adModelList: AdModel[]) {}
 
-  static fromJson(json: unknown): AdModelList {
+  static fromJson(json: unknown, base?: string): AdModelList {
     if (!Array.isArray(json)) throw new TypeError('promotion list is not an array');
-    return new AdModelList(json.map((e) => AdModel.fromJson(e)));
+    return new AdModelList(json.map((e) => AdModel.fromJson(e, base)));
   }
 }
 
 async function fetchList(path: string): Promise<AdModelList> {
-  const response = await platform.http.get(webHostUrl(path));
+  const address = webHostUrl(path);
+  const response = await platform.http.get(address);
   platform.log.info(response.body);
   // Decoded whatever the status code: an error page simply fails to parse.
-  return AdModelList.fromJson(JSON.parse(response.body));
+  return AdModelList.fromJson(JSON.parse(response.body), address);
 }
 
 export const Ads = {
