@@ -35,3 +35,71 @@ test('the app runs under the security policy of its page, service worker include
   await expect(page.frameLocator('iframe.web-view').getByRole('heading', { name: 'Olvesa', level: 1 })).toBeVisible();
   expect(breaches).toEqual([]);
 });
+
+test('a framed page reaches neither the app nor its storage, directly or through a window it opens', async ({
+  page,
+  context,
+}) => {
+  await openShell(page);
+  const appUrl = page.url();
+  await page.evaluate(() => window.localStorage.setItem('canary', 'the app only'));
+  await page.getByRole('tab', { name: 'MORE' }).click();
+  await expect(page.frameLocator('iframe.web-view').getByRole('heading', { name: 'Olvesa', level: 1 })).toBeVisible();
+  const site = page.frames().find((f) => f.url().includes('/site/'))!;
+
+  // What a hostile page would try, from the frame and from a window it opens.
+  const attempts = () => {
+    const tried: Record<string, string> = {};
+    const attempt = (name: string, run: () => unknown) => {
+      try {
+        tried[name] = String(run());
+      } catch {
+        tried[name] = 'refused';
+      }
+    };
+    attempt('storage', () => window.localStorage.getItem('canary'));
+    attempt('document', () => (window.opener ?? window.parent).top.document.title);
+    attempt('move', () => {
+      (window.opener ?? window.parent).top.location.href = '/outside/moon.html';
+      return 'moved';
+    });
+    return tried;
+  };
+  expect(await site.evaluate(attempts)).toMatchObject({ storage: 'refused', document: 'refused' });
+
+  const popupOpens = context.waitForEvent('page');
+  await site.evaluate(() => void window.open('/site/x.html'));
+  const popup = await popupOpens;
+  await popup.waitForLoadState();
+  expect(await popup.evaluate(attempts)).toMatchObject({ storage: 'refused', document: 'refused' });
+
+  // a navigation of the app would have begun by now
+  await page.waitForTimeout(500);
+  await expect(page.getByRole('tab', { name: 'MORE' })).toHaveAttribute('aria-selected', 'true');
+  expect(page.url()).toBe(appUrl);
+  expect(await page.evaluate(() => window.localStorage.getItem('canary'))).toBe('the app only');
+});
+
+test("the site's links that leave open as outside pages with no opener; other pages of the app's origin do not", async ({
+  page,
+  context,
+}) => {
+  await openShell(page);
+  await page.getByRole('tab', { name: 'MORE' }).click();
+  const siteFrame = page.frameLocator('iframe.web-view');
+  const opened = context.waitForEvent('page');
+  await siteFrame.getByRole('link', { name: 'Follow us' }).click();
+  const outside = await opened;
+  await outside.waitForLoadState();
+  expect(outside.url()).toMatch(/\/outside\/social\.html$/);
+  expect(await outside.evaluate(() => window.opener)).toBeNull();
+  await expect(page.frameLocator('iframe.web-view').getByRole('heading', { name: 'Olvesa', level: 1 })).toBeVisible();
+
+  // A page of the app's own origin that is not a configured outside page stays shut.
+  const pages = context.pages().length;
+  const site = page.frames().find((f) => f.url().includes('/site/'))!;
+  const own = new URL('/site/x.html', page.url()).href;
+  await site.evaluate((url) => window.parent.postMessage({ olvesa: 'open', url }, '*'), own);
+  await page.waitForTimeout(500);
+  expect(context.pages()).toHaveLength(pages);
+});

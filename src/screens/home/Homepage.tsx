@@ -3,6 +3,7 @@ import { Suspense, useEffect, useMemo } from 'react';
 import { absolute, config } from '../../config';
 import { WebView } from '../../platform/webview';
 import { type Tab, SwipeTabs } from '../../toolkit/Tabs';
+import { functions } from '../../utils/functions';
 import { DailyHoroscope, Feeds, preloadScreens } from '../lazy';
 import { Home, homeItems, homeTargets } from './Home';
 
@@ -15,7 +16,10 @@ export function Homepage() {
       { label: 'HOME', page: () => <Home items={items} targets={targets} /> },
       { label: 'ZODIAC', page: () => <DailyHoroscope /> },
       { label: 'FEED', page: () => <Feeds /> },
-      { label: 'MORE', page: () => <WebView url={absolute(config.site)} title="Olvesa website" /> },
+      {
+        label: 'MORE',
+        page: () => <WebView url={absolute(config.site)} title="Olvesa website" onLeave={functions.openAdURL} />,
+      },
     ];
   }, []);
   useEffect(() => preloadScreens(), []);
