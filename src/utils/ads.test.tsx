@@ -146,6 +146,19 @@ describe('promotion lists', () => {
     expect(urls.launched).toEqual(['http://go/1']);
   });
 
+  it('a request still running is aborted when its page builds again or goes away', async () => {
+    const http = fakeHttp({ 'oranum.php?task=view': 'stall' });
+    usePlatform({ http, log: memoryLog() });
+    const view = render(<div>{Ads.showOranumAd()}</div>);
+    await flush();
+    expect(http.signals.map((s) => s.aborted)).toEqual([false]);
+    view.rerender(<div>{Ads.showOranumAd()}</div>);
+    await flush();
+    expect(http.signals.map((s) => s.aborted)).toEqual([true, false]);
+    view.unmount();
+    expect(http.signals.map((s) => s.aborted)).toEqual([true, true]);
+  });
+
   it('a link that is not http(s) logs "Could not launch" and opens nothing', async () => {
     const log = memoryLog();
     const urls = fakeUrlOpener();

@@ -33,9 +33,10 @@ export class AdModelList {
   }
 }
 
-async function fetchList(path: string): Promise<AdModelList> {
+/** Fetches one list; it gives up after the HTTP timeout, or at once when `signal` aborts. */
+async function fetchList(path: string, signal?: AbortSignal): Promise<AdModelList> {
   const address = webHostUrl(path);
-  const response = await platform.http.get(address);
+  const response = await platform.http.get(address, { signal });
   platform.log.info(response.body);
   // Decoded whatever the status code: an error page simply fails to parse.
   return AdModelList.fromJson(JSON.parse(response.body), address);
@@ -78,8 +79,8 @@ export const Ads = {
     );
   },
 
-  getAds: () => fetchList('/promote/promote.php?task=view'),
-  getOranumAd: () => fetchList('/promote/oranum.php?task=view'),
+  getAds: (signal?: AbortSignal) => fetchList('/promote/promote.php?task=view', signal),
+  getOranumAd: (signal?: AbortSignal) => fetchList('/promote/oranum.php?task=view', signal),
 
   showInHouseAd(_context?: unknown) {
     return <InHousePromotion build={{}} />;
@@ -93,16 +94,21 @@ export const Ads = {
 /** A fresh object on every build of the hosting page: each one starts a new request. */
 type BuildToken = { build: object };
 
-/** Follows one request per build of the hosting page: the first entry, or nothing. */
+/**
+ * Follows one request per build of the hosting page: the first entry, or
+ * nothing. A request still running when the page goes away (or builds again) is
+ * aborted, so it never holds a connection to a host that hangs.
+ */
 function usePromotion(
   build: object,
-  fetcher: () => Promise<AdModelList>,
+  fetcher: (signal: AbortSignal) => Promise<AdModelList>,
   onFirst?: (ad: AdModel) => void,
 ): AdModel | null {
   const [ad, setAd] = useState<AdModel | null>(null);
   useEffect(() => {
     let live = true;
-    fetcher().then(
+    const request = new AbortController();
+    fetcher(request.signal).then(
       (list) => {
         if (!live) return;
         const first = list.adModelList[0] ?? null;
@@ -113,6 +119,7 @@ function usePromotion(
     );
     return () => {
       live = false;
+      request.abort();
     };
   }, [build]);
   return ad;
