@@ -94,15 +94,41 @@ export interface NetworkImageProps {
   noCache?: boolean;
 }
 
-type State = { src: string; status: 'loading' | 'loaded' | 'failed'; ratio?: number };
-
 /** The address a picture is fetched from: uncached ones carry a marker the service worker skips. */
 export function pictureAddress(src: string, noCache?: boolean): string {
   if (!noCache) return src;
   return `${src}${src.includes('?') ? '&' : '?'}nocache=1`;
 }
 
-export function NetworkImage({
+/** One picture's download: its address and how far it got. */
+export interface Picture {
+  address: string;
+  status: 'loading' | 'loaded' | 'failed';
+  ratio?: number;
+}
+
+/** Follows the download of the picture at `src` (none while `src` is null). */
+export function usePicture(src: string | null, noCache?: boolean): Picture {
+  const address = src === null ? '' : pictureAddress(src, noCache);
+  const [state, setState] = useState<Picture>({ address, status: 'loading' });
+
+  useEffect(() => {
+    if (!address) return;
+    return loadPicture(address, (result) =>
+      setState(result.ok ? { address, status: 'loaded', ratio: result.ratio } : { address, status: 'failed' }),
+    );
+  }, [address]);
+
+  return state.address === address ? state : { address, status: 'loading' };
+}
+
+export function NetworkImage(props: NetworkImageProps) {
+  return <PictureBox {...props} picture={usePicture(props.src, props.noCache)} />;
+}
+
+/** Draws a picture whose download `usePicture` follows: nothing until it has arrived. */
+export function PictureBox({
+  picture,
   src,
   alt = '',
   width,
@@ -111,29 +137,15 @@ export function NetworkImage({
   tint,
   className,
   style,
-  noCache,
-}: NetworkImageProps) {
-  const address = pictureAddress(src, noCache);
-  const [state, setState] = useState<State>({ src: address, status: 'loading' });
-  const current = state.src === address ? state : { src: address, status: 'loading' as const };
-
-  useEffect(
-    () =>
-      loadPicture(address, (result) =>
-        setState(
-          result.ok ? { src: address, status: 'loaded', ratio: result.ratio } : { src: address, status: 'failed' },
-        ),
-      ),
-    [address],
-  );
-
+}: NetworkImageProps & { picture: Picture }) {
   const box: CSSProperties = { width, height, ...style };
-  if (current.status !== 'loaded') {
+  if (picture.status !== 'loaded') {
     return <span className={`net-image empty ${className ?? ''}`} style={box} data-src={src} />;
   }
+  const { address, ratio } = picture;
   if (tint) {
     const mask = `url("${address}") center / ${fit === 'none' ? 'auto' : 'contain'} no-repeat`;
-    const w = width ?? (typeof height === 'number' && current.ratio ? height * current.ratio : undefined);
+    const w = width ?? (typeof height === 'number' && ratio ? height * ratio : undefined);
     return (
       <span
         role="img"
@@ -154,4 +166,26 @@ export function NetworkImage({
       data-src={src}
     />
   );
+}
+
+/** An image class for tests: each address loads, fails or hangs as `outcome` says, a moment later. */
+export function fakeImageClass(outcome: (address: string) => 'load' | 'fail' | 'hang' = () => 'load') {
+  return class FakeImage {
+    onload: (() => void) | null = null;
+    onerror: (() => void) | null = null;
+    naturalWidth = 100;
+    naturalHeight = 100;
+    held = '';
+    get src() {
+      return this.held;
+    }
+    set src(address: string) {
+      this.held = address;
+      const result = outcome(address);
+      if (result !== 'hang') queueMicrotask(() => (result === 'load' ? this.onload : this.onerror)?.());
+    }
+    removeAttribute(name: string) {
+      if (name === 'src') this.held = '';
+    }
+  };
 }

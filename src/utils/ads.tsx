@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { webHostUrl } from '../config';
 import { platform } from '../platform';
 import type { InterstitialAd } from '../platform/ads';
-import { NetworkImage } from '../platform/pictures';
+import { PictureBox, usePicture } from '../platform/pictures';
 import { functions } from './functions';
 
 export class AdModel {
@@ -27,17 +27,35 @@ export class AdModel {
 export class AdModelList {
   constructor(readonly adModelList: AdModel[]) {}
 
+  /** Reads a list; an entry that is not a promotion is skipped, the others keep their order. */
   static fromJson(json: unknown, base?: string): AdModelList {
     if (!Array.isArray(json)) throw new TypeError('promotion list is not an array');
-    return new AdModelList(json.map((e) => AdModel.fromJson(e, base)));
+    return new AdModelList(
+      json.flatMap((entry) => {
+        try {
+          return [AdModel.fromJson(entry, base)];
+        } catch {
+          return [];
+        }
+      }),
+    );
   }
+}
+
+const EXCERPT_CHARS = 80;
+
+/** The diagnostic line of one answer: its status, size and first characters, never the whole body. */
+export function answerSummary(address: string, status: number, body: string): string {
+  const flat = body.replace(/\s+/g, ' ').trim();
+  const excerpt = flat.length > EXCERPT_CHARS ? `${flat.slice(0, EXCERPT_CHARS)}…` : flat;
+  return `${address}: status ${status}, ${body.length} characters: ${excerpt}`;
 }
 
 /** Fetches one list; it gives up after the HTTP timeout, or at once when `signal` aborts. */
 async function fetchList(path: string, signal?: AbortSignal): Promise<AdModelList> {
   const address = webHostUrl(path);
   const response = await platform.http.get(address, { signal });
-  platform.log.info(response.body);
+  platform.log.info(answerSummary(address, response.status, response.body));
   // Decoded whatever the status code: an error page simply fails to parse.
   return AdModelList.fromJson(JSON.parse(response.body), address);
 }
@@ -125,9 +143,11 @@ function usePromotion(
   return ad;
 }
 
+/** A promotion is a tap target only once its picture has arrived: no invisible link. */
 function InHousePromotion({ build }: BuildToken) {
   const ad = usePromotion(build, Ads.getAds);
-  if (!ad) return <div className="inhouse-promo empty" />;
+  const picture = usePicture(ad?.imgurl ?? null);
+  if (!ad || picture.status !== 'loaded') return <div className="inhouse-promo empty" />;
   return (
     <div className="inhouse-promo">
       <button
@@ -136,7 +156,7 @@ function InHousePromotion({ build }: BuildToken) {
         aria-label="Promotion"
         onClick={() => void functions.openAdURL(ad.url)}
       >
-        <NetworkImage src={ad.imgurl} fit="none" className="promo-picture" />
+        <PictureBox picture={picture} src={ad.imgurl} fit="none" className="promo-picture" />
       </button>
     </div>
   );
@@ -147,16 +167,17 @@ function AffiliatePromotion({ build }: BuildToken) {
     platform.log.info('*******************');
     platform.log.info(first.imgurl);
   });
+  const picture = usePicture(ad?.imgurl ?? null);
   return (
     <div className="oranum-promo">
-      {ad && (
+      {ad && picture.status === 'loaded' && (
         <button
           type="button"
           className="promo-tap"
           aria-label="Psychic chat offer"
           onClick={() => void functions.openAdURL(ad.url)}
         >
-          <NetworkImage src={ad.imgurl} fit="cover" width="100%" height="100%" />
+          <PictureBox picture={picture} src={ad.imgurl} fit="cover" width="100%" height="100%" />
         </button>
       )}
     </div>
