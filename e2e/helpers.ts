@@ -15,6 +15,8 @@ export async function openShell(page: Page, query = '?ads=never', origin = ''): 
   await expect(page.getByText('Olvesa', { exact: true })).toBeVisible();
   await page.clock.runFor(2100);
   await expect(page.getByRole('tablist')).toBeVisible();
+  // The shell has come in once it takes taps.
+  await page.getByRole('tab', { name: 'HOME' }).click({ trial: true });
 }
 
 /**

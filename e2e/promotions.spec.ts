@@ -16,7 +16,7 @@ test('a promotion whose picture fails is no link; one whose picture arrives is',
   await page.locator('.home-tile', { hasText: /^Tarot Cards$/ }).click();
   const band = (await page.locator('.landing-promo').boundingBox())!;
   expect(band.height).toBeGreaterThan(100);
-  await expect(page.getByRole('button', { name: 'Start' })).toBeVisible();
+  await page.getByRole('button', { name: 'Start' }).click({ trial: true }); // the page takes taps
   await page.mouse.click(band.x + band.width / 2, band.y + band.height / 2);
   await expect(page.getByRole('button', { name: 'Psychic chat offer' })).toHaveCount(0);
   await page.waitForTimeout(500); // a window would have opened by now

@@ -88,6 +88,9 @@ const tapAndPaint = (page, text, nth = 0) =>
       );
       const button = buttons[nth];
       if (!button) throw new Error(`no button ${text}`);
+      // a page takes taps once it has come in
+      while (document.querySelector('.page-slot:last-child.arriving, .dialog-backdrop.arriving'))
+        await new Promise((r) => requestAnimationFrame(r));
       const before = slots().length;
       const t0 = performance.now();
       button.click();

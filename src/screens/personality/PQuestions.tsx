@@ -7,6 +7,7 @@ import { platform } from '../../platform';
 import { AlertDialog, usePageContext } from '../../toolkit/navigator';
 import { Page } from '../../toolkit/Page';
 import { ProgressBar } from '../../toolkit/ProgressBar';
+import { useArrival } from '../../toolkit/taps';
 import { Ads } from '../../utils/ads';
 import { settings } from '../../utils/settings';
 import { Compute } from './Compute';
@@ -34,6 +35,8 @@ export function PQuestions() {
   const ctx = usePageContext();
   const [questionIndex, setQuestionIndex] = useState(0);
   const run = useRef<Run>({ answers: [], started: false, questionIndex: 0, done: false, counts: null });
+  // Each question comes in and takes one answer, and none before it is shown.
+  const question = useArrival(questionIndex);
 
   /** Every run is scored on its own answers: closing the dialog empties the list. */
   function startRun() {
@@ -104,16 +107,16 @@ export function PQuestions() {
     <Page title="Personality Test">
       <div className="pq">
         <div className="pq-space" />
-        <div className="pq-question">
+        <div ref={question.ref} className={`pq-question arrival${question.arriving ? ' arriving' : ''}`}>
           <h2 className="pq-stem">{PersonalityData.questions[questionIndex]}</h2>
           <div className="pq-stem-gap" />
           <div className="pq-answer-pad">
-            <button type="button" className="pq-answer" onClick={() => selectAnswer(1)}>
+            <button type="button" className="pq-answer" onClick={question.once(() => selectAnswer(1))}>
               {PersonalityData.optionA[questionIndex]}
             </button>
           </div>
           <div className="pq-answer-pad">
-            <button type="button" className="pq-answer" onClick={() => selectAnswer(2)}>
+            <button type="button" className="pq-answer" onClick={question.once(() => selectAnswer(2))}>
               {PersonalityData.optionB[questionIndex]}
             </button>
           </div>
