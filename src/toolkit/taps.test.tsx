@@ -13,7 +13,10 @@ function heldAnimations() {
     return [{ playState: 'running', finished } as unknown as Animation];
   });
   return {
-    finishAll: () => act(async () => finishes.splice(0).forEach((f) => f())),
+    finishAll: () =>
+      act(async () => {
+        for (const finish of finishes.splice(0)) finish();
+      }),
   };
 }
 // jsdom knows no animations: give it the method to spy on.
