@@ -88,6 +88,7 @@ export class Navigator {
 
   replace(element: ReactElement): void {
     const s = this.state.get();
+    this.forget(s.pages.slice(-1));
     this.state.set({ ...s, pages: [...s.pages.slice(0, -1), this.entry(element)] });
     this.history?.replaced(this.depth());
   }
@@ -97,6 +98,7 @@ export class Navigator {
     const s = this.state.get();
     const top = s.pages.at(-1);
     if (!top || s.pages.length < 2) return;
+    this.forget([top]);
     this.state.set(this.shownAgain({ ...s, pages: s.pages.slice(0, -1) }));
     this.history?.poppedByApp(this.webViewPages.delete(top.key));
   }
@@ -138,7 +140,7 @@ export class Navigator {
     const s = this.state.get();
     const top = s.dialogs.at(-1);
     if (!top) return;
-    this.arriving.delete(top.key);
+    this.forget([top]);
     this.state.set(this.shownAgain({ ...s, dialogs: s.dialogs.slice(0, -1) }));
     this.history?.poppedByApp(false);
     top.resolve(value);
@@ -167,7 +169,7 @@ export class Navigator {
         s = { ...s, pages: s.pages.slice(0, -1) };
       } else break;
     }
-    for (const d of closed) this.arriving.delete(d.key);
+    this.forget([...closed, ...this.state.get().pages.slice(s.pages.length)]);
     this.state.set(this.shownAgain(s));
     for (const d of closed) d.resolve(undefined);
   }
@@ -176,6 +178,11 @@ export class Navigator {
     const key = nextKey++;
     this.arriving.add(key);
     return { key, element, context: { navigator: this, key }, enters, arrival: 0 };
+  }
+
+  /** Pages and dialogs that leave the stacks no longer arrive. */
+  private forget(gone: readonly { key: number }[]): void {
+    for (const { key } of gone) this.arriving.delete(key);
   }
 
   /** A state after pops: a top page that was covered and lies uncovered now arrives again. */
