@@ -5,12 +5,13 @@ import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { pipeline } from 'node:stream/promises';
 import { fileURLToPath } from 'node:url';
+import { bodyReply, fileReply, isEncodedCopy } from './compress.mjs';
 import { appPagePolicy } from './csp.mjs';
 import { outsidePage } from './outside.mjs';
 import { affiliate, inHouse, promotionList } from './promotions.mjs';
 
 const here = fileURLToPath(new URL('.', import.meta.url));
-const defaultRoots = {
+export const roots = {
   app: resolve(here, '../dist'),
   public: resolve(here, 'public'),
 };
@@ -27,6 +28,7 @@ const types = {
   '.webmanifest': 'application/manifest+json',
   '.svg': 'image/svg+xml',
   '.png': 'image/png',
+  '.webp': 'image/webp',
   '.jpg': 'image/jpeg',
   '.jpeg': 'image/jpeg',
   '.gif': 'image/gif',
@@ -34,6 +36,7 @@ const types = {
   '.woff2': 'font/woff2',
   '.woff': 'font/woff',
   '.txt': 'text/plain; charset=utf-8',
+  '.xml': 'application/xml; charset=utf-8',
 };
 
 /** A path inside `root`, or null when the request would leave it. */
@@ -50,8 +53,10 @@ export function safeJoin(root, urlPath) {
 }
 
 function send(res, status, type, body) {
-  res.writeHead(status, { 'content-type': type, 'content-length': Buffer.byteLength(body) });
-  res.end(body);
+  const headers = { 'content-type': type };
+  const out = bodyReply(res.req, type, body, headers);
+  res.writeHead(status, headers);
+  res.end(out);
 }
 
 /** Sends a file; `fallback` answers for a missing one, and `page` is the app's own page. */
@@ -61,15 +66,16 @@ async function sendFile(req, res, file, { fallback, page } = {}) {
     file = join(file, 'index.html');
     info = await stat(file).catch(() => null);
   }
-  if (!info?.isFile()) {
+  if (!info?.isFile() || isEncodedCopy(file)) {
     if (fallback) return sendFile(req, res, fallback, { page });
     return send(res, 404, 'text/html; charset=utf-8', '<!doctype html><title>Not found</title><h1>404 Not found</h1>');
   }
+  const type = types[extname(file).toLowerCase()] ?? 'application/octet-stream';
   const headers = {
-    'content-type': types[extname(file).toLowerCase()] ?? 'application/octet-stream',
-    'content-length': info.size,
+    'content-type': type,
+    // build output named by its content hash never changes; everything else is revalidated
     'cache-control':
-      file.includes(`${sep}assets${sep}`) && !file.endsWith('.png')
+      file.includes(`${sep}assets${sep}`) && /-[\w-]{8}\.\w+$/.test(file)
         ? 'public, max-age=31536000, immutable'
         : 'no-cache',
   };
@@ -78,25 +84,30 @@ async function sendFile(req, res, file, { fallback, page } = {}) {
     headers['content-security-policy'] = pagePolicy;
     res.removeHeader('access-control-allow-origin');
   }
-  return streamFile(req, res, file, headers);
+  const reply = await fileReply(req, file, info, type, headers);
+  if (reply.body) {
+    res.writeHead(reply.status, headers);
+    return res.end(req.method === 'HEAD' ? undefined : reply.body);
+  }
+  return streamFile(req, res, reply, headers);
 }
 
 /**
- * Answers with the file's bytes. The file is open only while the answer runs:
- * a client that goes away closes it, and a read error ends the answer (a 500
- * while nothing was sent yet), never the host.
+ * Answers with the bytes of a file (or of a range of it). The file is open only
+ * while the answer runs: a client that goes away closes it, and a read error
+ * ends the answer (a 500 while nothing was sent yet), never the host.
  */
-async function streamFile(req, res, file, headers) {
+async function streamFile(req, res, { status, path, start, end }, headers) {
   let handle;
   try {
-    handle = await open(file, 'r');
+    handle = await open(path, 'r');
   } catch {
     return send(res, 500, 'text/plain', 'Server error');
   }
   try {
-    res.writeHead(200, headers);
+    res.writeHead(status, headers);
     if (req.method === 'HEAD') return res.end();
-    await pipeline(handle.createReadStream({ autoClose: false }), res);
+    await pipeline(handle.createReadStream({ start, end, autoClose: false }), res);
   } catch {
     if (!res.headersSent) send(res, 500, 'text/plain', 'Server error');
     else res.destroy();
@@ -107,14 +118,14 @@ async function streamFile(req, res, file, headers) {
 
 const pagePolicy = appPagePolicy();
 
-/** The host's answers, serving the app from `roots.app` and the web host's files from `roots.public`. */
-export function createHandler(roots = defaultRoots) {
-  return (req, res) => answer(roots, req, res);
+/** The host's answers, serving the app from `served.app` and the web host's files from `served.public`. */
+export function createHandler(served = roots) {
+  return (req, res) => answer(served, req, res);
 }
 
 export const handler = createHandler();
 
-function answer(roots, req, res) {
+function answer(served, req, res) {
   // Pictures, promotion lists and feeds are read across origins in split deployments.
   res.setHeader('access-control-allow-origin', '*');
   res.setHeader('x-content-type-options', 'nosniff');
@@ -138,18 +149,18 @@ function answer(roots, req, res) {
     return page ? send(res, 200, 'text/html; charset=utf-8', page) : send(res, 404, 'text/plain', 'Not found');
   }
   if (/^\/(site|dreams|images|affiliate)(\/|$)/.test(path)) {
-    return sendFile(req, res, safeJoin(roots.public, path));
+    return sendFile(req, res, safeJoin(served.public, path));
   }
   // The app itself; unknown paths get the app's page so reloads land in the app.
-  const page = join(roots.app, 'index.html');
-  return sendFile(req, res, safeJoin(roots.app, path), { fallback: page, page });
+  const page = join(served.app, 'index.html');
+  return sendFile(req, res, safeJoin(served.app, path), { fallback: page, page });
 }
 
 export function startHost({
   port = Number(process.env.PORT ?? 8420),
   host = '127.0.0.1',
-  appRoot = defaultRoots.app,
-  publicRoot = defaultRoots.public,
+  appRoot = roots.app,
+  publicRoot = roots.public,
   timeouts = defaultTimeouts,
 } = {}) {
   const respond = createHandler({ app: appRoot, public: publicRoot });
