@@ -101,7 +101,10 @@ function entityTrie(names: readonly string[]) {
     let node = root;
     for (const w of words) {
       let next = node.get(w) as Map<string, unknown> | undefined;
-      if (!next) node.set(w, (next = new Map()));
+      if (!next) {
+        next = new Map();
+        node.set(w, next);
+      }
       node = next;
     }
     node.set('', true);
@@ -286,7 +289,10 @@ function checkEdges(all: readonly Prepared[], kind: 'opening' | 'closing', thres
   const uses = new Map<string, { owners: Set<string>; places: string[]; sample: string }>();
   const note = (key: string, p: Prepared, from: Token, to: Token) => {
     let u = uses.get(key);
-    if (!u) uses.set(key, (u = { owners: new Set(), places: [], sample: quote(p, from, to) }));
+    if (!u) {
+      u = { owners: new Set(), places: [], sample: quote(p, from, to) };
+      uses.set(key, u);
+    }
     u.owners.add(p.owner);
     u.places.push(place(p, from.at));
   };
@@ -336,8 +342,10 @@ function checkFrames(all: readonly Prepared[], words: number, minOwners: number,
       if (kept < s.length / 2 || kept === s.length) continue;
       const key = shape.join(' ');
       let u = uses.get(key);
-      if (!u)
-        uses.set(key, (u = { owners: new Set(), places: [], sample: quote(p, s[0] as Token, s.at(-1) as Token) }));
+      if (!u) {
+        u = { owners: new Set(), places: [], sample: quote(p, s[0] as Token, s.at(-1) as Token) };
+        uses.set(key, u);
+      }
       u.owners.add(p.owner);
       u.places.push(place(p, (s[0] as Token).at));
     }
