@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { resetPlatform, usePlatform } from '../platform';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { usePlatform } from '../platform';
 import { fakeAdNetwork } from '../platform/ads';
 import { fakeHttp, type HttpResponse } from '../platform/http';
 import { memoryLog } from '../platform/log';
@@ -14,10 +14,7 @@ describe('interstitial pacing', () => {
   beforeEach(() => {
     ads = fakeAdNetwork();
     usePlatform({ ads: ads.network });
-    Ads.count = 0;
-    Ads.interstitialAd = undefined;
   });
-  afterEach(() => resetPlatform());
 
   // Each step: 'turn' (a natural call), 'forced' (count set to 4 first), 'ready' (the ad finishes loading).
   type Step = 'turn' | 'forced' | 'ready';
@@ -117,8 +114,6 @@ describe('promotion lists', () => {
     if (error) expect(parse).toThrow();
     else expect(parse().adModelList).toHaveLength(length!);
   });
-
-  afterEach(() => resetPlatform());
 
   it('logs the body and decodes it whatever the status; a 404 page leaves the area empty', async () => {
     const log = memoryLog();

@@ -1,8 +1,8 @@
 import { act, render, screen, within } from '@testing-library/react';
 import type { ComponentType, ReactElement } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { absolute, config } from '../../config';
-import { resetPlatform, usePlatform } from '../../platform';
+import { usePlatform } from '../../platform';
 import { sequenceRandom } from '../../platform/random';
 import { fakeShareSheet } from '../../platform/share';
 import { fakeUrlOpener } from '../../platform/urlOpener';
@@ -331,8 +331,6 @@ describe('the feed targets', () => {
 });
 
 describe('the feed list', () => {
-  afterEach(() => resetPlatform());
-
   it('deals every row exactly once in a new order each time', () => {
     const orders = [0, 1, 2].map(() => shuffledFeeds(lists).map(({ row }) => row));
     for (const order of orders) expect([...order].sort((a, b) => a - b)).toEqual(rows(0, 206));

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Ads } from '../../utils/ads';
 import { Compute, formatDouble } from './Compute';
 import { Results } from './Results';
-import { openPage, setUpPlatform, topPage } from './testPages';
+import { openPage, setUpPlatform, topPage } from '../../test/harness';
 
 let platform: ReturnType<typeof setUpPlatform>;
 beforeEach(() => {
@@ -12,7 +12,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.useRealTimers();
-  platform.reset();
 });
 
 const second = () => act(() => vi.advanceTimersByTime(1000));

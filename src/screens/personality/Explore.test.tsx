@@ -1,16 +1,14 @@
 import { act, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { Ads } from '../../utils/ads';
 import { Explore } from './Explore';
 import { exploreImages } from './PersonalityData';
 import { Results } from './Results';
-import { flush, openPage, setUpPlatform, topPage } from './testPages';
+import { flush, openPage, setUpPlatform, topPage } from '../../test/harness';
 
-let platform: ReturnType<typeof setUpPlatform>;
 beforeEach(() => {
-  platform = setUpPlatform();
+  setUpPlatform();
 });
-afterEach(() => platform.reset());
 
 const rows = () => within(screen.getByRole('list', { name: 'Personality types' })).getAllByRole('button');
 

@@ -1,16 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { Ads } from '../../utils/ads';
 import { Compute } from './Compute';
 import { DIALOG_TEXT, PQuestions } from './PQuestions';
 import { PersonalityData, score } from './PersonalityData';
-import { flush, openPage, setUpPlatform, topPage } from './testPages';
+import { flush, openPage, setUpPlatform, topPage } from '../../test/harness';
 
 let platform: ReturnType<typeof setUpPlatform>;
 beforeEach(() => {
   platform = setUpPlatform();
 });
-afterEach(() => platform.reset());
 
 function closeDialogWithOk() {
   act(() => screen.getByRole('button', { name: 'OK' }).click());

@@ -1,16 +1,15 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { Ads } from '../../utils/ads';
 import { PersonalityAnalysis } from './PersonalityAnalysis';
 import { loadedTypeFiles, loadTypeFiles, PersonalityData } from './PersonalityData';
 import { Results } from './Results';
-import { flush, openPage, setUpPlatform, topPage } from './testPages';
+import { flush, openPage, setUpPlatform, topPage } from '../../test/harness';
 
 let platform: ReturnType<typeof setUpPlatform>;
 beforeEach(() => {
   platform = setUpPlatform();
 });
-afterEach(() => platform.reset());
 
 const rows = () => within(screen.getByRole('list', { name: 'Sections' })).getAllByRole('button');
 const rowPicture = (row: HTMLElement) => row.querySelector('[data-src]')?.getAttribute('data-src');
