@@ -35,8 +35,8 @@ export interface TextFamilyOptions<T> {
    * throws `ContentError` for a file that does not fit, naming the line.
    */
   readonly render: (file: ContentFile, name: string) => T;
-  /** Sections every file of the family must have, checked as it is parsed. */
-  readonly schema?: SectionSchema;
+  /** The sections a file must have, checked as it is parsed; the same for all files or by file name. */
+  readonly schema?: SectionSchema | ((name: string) => SectionSchema);
   /** The family's folder as error reports name it, such as "src/screens/tarot/". */
   readonly folder?: string;
   /** How long a file may take to arrive before its load counts as failed. */
@@ -84,7 +84,7 @@ export function textFamily<T>(files: RawTextFiles, options: TextFamilyOptions<T>
       clearTimeout(timer);
     }
     if (typeof source !== 'string') throw new TextLoadError(file, 'did not load as text');
-    return render(parseSections(source, file, schema), name);
+    return render(parseSections(source, file, typeof schema === 'function' ? schema(name) : schema), name);
   }
 
   function load(name: string): Promise<T> {

@@ -1,11 +1,11 @@
 /*
  * Shape test of the personality type texts. Run it with
- *   npx vitest run src/screens/personality/texts/texts.test.ts
+ *   npx vitest run src/screens/personality/content/content.test.ts
  *
- * A text module is this folder's "<code>.ts" (istp.ts) and holds nothing but
- *   export const istpfiles: string[] = [ ... ];
- * one text per row of the type's heading table (PersonalityData.istpheading),
- * in the same order: row 0 the overview, then one text per section.
+ * A type's words are this folder's "<code>.txt" (istp.txt): one section per
+ * place of the type's heading table, [overview] first, in heading order (see
+ * ../render.ts, which adds the title lines, spacer lines and line breaks). The
+ * tests below read the texts as the section page shows them, rendered.
  *
  * Every text is plain text: printable ASCII and "\n" only, no tabs, no markup.
  * Lines are separated by an empty line ("line\n\nline"); a spacer line holds one
@@ -27,6 +27,7 @@
  * "BEARs are ..." are the same sentence).
  */
 
+import { type ContentFile, parseSections } from '../../../content/sections';
 import {
   FUNCTIONAL_ORDERING,
   PersonalityData,
@@ -35,8 +36,10 @@ import {
   type TypeInfo,
   headingPlaces,
 } from '../PersonalityData';
+import { renderTypeTexts, typeSchema } from '../render';
 
-const modules = import.meta.glob<Record<string, unknown>>(['./*.ts', '!./*.test.ts'], { eager: true });
+const sources = import.meta.glob<string>('./*.txt', { query: '?raw', import: 'default', eager: true });
+const FOLDER = 'src/screens/personality/content/';
 
 /** Shortest and longest text of each place, in characters. */
 const PLACE_LENGTHS: Record<number, readonly [number, number]> = {
@@ -69,8 +72,10 @@ interface TypeTexts {
   type: number;
   info: TypeInfo;
   code: string;
-  /** Problems with the module itself (missing export, wrong element type). */
-  moduleProblems: string[];
+  /** The parsed file. */
+  file: ContentFile | undefined;
+  /** Problems with the file itself (a malformed or missing section). */
+  fileProblems: string[];
   files: string[];
   /** Rows paired with their heading and place, as far as both tables reach. */
   rows: Text[];
@@ -80,26 +85,24 @@ function loadPresent(): TypeTexts[] {
   const present: TypeTexts[] = [];
   TYPE_CODES.forEach((upper, index) => {
     const code = upper.toLowerCase();
-    const module = modules[`./${code}.ts`];
-    if (module === undefined) return;
+    const source = sources[`./${code}.txt`];
+    if (source === undefined) return;
     const type = index + 1;
-    const exported = module[`${code}files`];
-    const moduleProblems: string[] = [];
+    const fileProblems: string[] = [];
+    let file: ContentFile | undefined;
     let files: string[] = [];
-    if (!Array.isArray(exported)) {
-      moduleProblems.push(`${upper}: ${code}.ts does not export a list named ${code}files`);
-    } else {
-      exported.forEach((text, row) => {
-        if (typeof text !== 'string') moduleProblems.push(`${upper} row ${row}: not a string`);
-      });
-      files = exported.map((text) => (typeof text === 'string' ? text : ''));
+    try {
+      file = parseSections(source, `${FOLDER}${code}.txt`, typeSchema(type));
+      files = renderTypeTexts(file, type);
+    } catch (error) {
+      fileProblems.push(String(error instanceof Error ? error.message : error));
     }
     const headings = PersonalityData.headings(type);
     const places = headingPlaces(type);
     const rows = files
       .slice(0, headings.length)
       .map((text, row) => ({ place: places[row], heading: headings[row], text }));
-    present.push({ type, info: TYPES[index], code: upper, moduleProblems, files, rows });
+    present.push({ type, info: TYPES[index], code: upper, file, fileProblems, files, rows });
   });
   return present;
 }
@@ -307,13 +310,13 @@ function tallyPlaces(occurrences: Occurrence[]): string {
 
 // ---------------------------------------------------------------------------
 
-describe('type text modules', () => {
-  it('are named by type code and export their list of strings', () => {
-    const known = new Set(TYPE_CODES.map((code) => `./${code.toLowerCase()}.ts`));
-    const stray = Object.keys(modules)
+describe('type text files', () => {
+  it('are named by type code and hold the sections of their type', () => {
+    const known = new Set(TYPE_CODES.map((code) => `./${code.toLowerCase()}.txt`));
+    const stray = Object.keys(sources)
       .filter((path) => !known.has(path))
-      .map((path) => `${path}: not the name of a type (expected e.g. ./istp.ts)`);
-    expect([...stray, ...present.flatMap((t) => t.moduleProblems)]).toEqual([]);
+      .map((path) => `${path}: not the name of a type (expected e.g. ./istp.txt)`);
+    expect([...stray, ...present.flatMap((t) => t.fileProblems)]).toEqual([]);
   });
 
   it('cover all sixteen types', () => {
