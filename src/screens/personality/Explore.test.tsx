@@ -54,7 +54,9 @@ describe('type browser', () => {
     const top = topPage(nav);
     expect(top.type).toBe(Results);
     expect(top.props.type).toBe(type);
-    expect(within(screen.getByRole('list', { name: 'Sections' })).getAllByRole('button')[0]).toHaveTextContent(first);
+    expect(within(await screen.findByRole('list', { name: 'Sections' })).getAllByRole('button')[0]).toHaveTextContent(
+      first,
+    );
     // The browser's turn, then the result list's own.
     expect(Ads.count).toBe(2);
   });

@@ -5,15 +5,12 @@ import {
   FUNCTIONAL_ORDERING,
   PersonalityData,
   TYPE_CODES,
-  type TextModuleLoader,
-  createTypeFileLoader,
   exploreImages,
   headingPlaces,
-  loadTypeFiles,
-  loadedTypeFiles,
   score,
   typeCode,
 } from './PersonalityData';
+import { typeTextName, typeTexts } from './typeTexts';
 
 const initialAnswers = [...PersonalityData.answers];
 
@@ -351,78 +348,13 @@ describe('functional ordering', () => {
   });
 });
 
-describe('type file loader', () => {
-  function fakeModules(entries: Record<string, () => Promise<unknown>>) {
-    const calls: string[] = [];
-    const modules: Record<string, TextModuleLoader> = {};
-    for (const [path, load] of Object.entries(entries)) {
-      modules[path] = () => {
-        calls.push(path);
-        return load();
-      };
-    }
-    return { modules, calls };
-  }
-
-  it('loads a type only when asked, once, and keeps its list', async () => {
-    const istpfiles = ['overview', 'ordering'];
-    const { modules, calls } = fakeModules({ './texts/istp.ts': async () => ({ istpfiles }) });
-    const loader = createTypeFileLoader(modules);
-    expect(calls).toEqual([]);
-    expect(loader.peek(16)).toBeUndefined();
-
-    const [first, concurrent] = await Promise.all([loader.load(16), loader.load(16)]);
-    const again = await loader.load(16);
-    expect(first).toBe(istpfiles);
-    expect(concurrent).toBe(istpfiles);
-    expect(again).toBe(istpfiles);
-    expect(loader.peek(16)).toBe(istpfiles);
-    expect(calls).toEqual(['./texts/istp.ts']);
-  });
-
-  it.each([
-    ['a missing module', {}],
-    ['a module without its list', { './texts/istp.ts': async () => ({ entpfiles: ['x'] }) }],
-    ['a list that is not all strings', { './texts/istp.ts': async () => ({ istpfiles: ['x', 3] }) }],
-  ])('gives null for %s', async (_, entries) => {
-    const { modules } = fakeModules(entries);
-    const loader = createTypeFileLoader(modules);
-    expect(await loader.load(16)).toBeNull();
-    expect(loader.peek(16)).toBeNull();
-  });
-
-  it('loads nothing for a number that is no type', async () => {
-    const { modules, calls } = fakeModules({ './texts/istp.ts': async () => ({ istpfiles: [] }) });
-    const loader = createTypeFileLoader(modules);
-    expect(await loader.load(0)).toBeNull();
-    expect(await loader.load(17)).toBeNull();
-    expect(calls).toEqual([]);
-  });
-
-  it('tries again after a failed load', async () => {
-    let fail = true;
-    const istpfiles = ['overview'];
-    const { modules, calls } = fakeModules({
-      './texts/istp.ts': async () => {
-        if (fail) throw new Error('chunk failed');
-        return { istpfiles };
-      },
-    });
-    const loader = createTypeFileLoader(modules);
-    expect(await loader.load(16)).toBeNull();
-    expect(loader.peek(16)).toBeUndefined();
-    fail = false;
-    expect(await loader.load(16)).toBe(istpfiles);
-    expect(calls).toHaveLength(2);
-  });
-
-  it('finds the modules beside it, each with one text per heading', async () => {
+describe('type texts', () => {
+  it('find a file for every type, with one text per heading', async () => {
+    expect(typeTexts.names).toEqual(TYPE_CODES.map((code) => code.toLowerCase()).sort());
     for (let type = 1; type <= 16; type += 1) {
-      const files = await loadTypeFiles(type);
-      if (files === null) continue;
+      const files = await typeTexts.load(typeTextName(type));
       expect(files, typeCode(type)).toHaveLength(PersonalityData.headings(type).length);
-      expect(await loadTypeFiles(type)).toBe(files);
-      expect(loadedTypeFiles(type)).toBe(files);
+      expect(typeTexts.peek(typeTextName(type))).toBe(files);
     }
   });
 });

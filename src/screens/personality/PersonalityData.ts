@@ -1,7 +1,7 @@
 // Tables of the personality type test: the seventy two-option questions, the
-// scoring that turns the answers into one of sixteen type numbers, the heading
-// and picture tables of the type descriptions, and the lazy loader of the long
-// description texts (one module per type under ./texts).
+// scoring that turns the answers into one of sixteen type numbers, and the
+// heading and picture tables of the type descriptions (whose texts are the
+// content files of ./content, see typeTexts.ts).
 
 import { imageUrl } from '../../config';
 
@@ -178,80 +178,6 @@ export const EXPLORE_IMAGE_FILES = EXPLORE_TITLES.map((title) => `${title.toLowe
 /** Picture addresses of the type browser's rows, indexed by type number - 1. */
 export function exploreImages(): string[] {
   return EXPLORE_IMAGE_FILES.map((file) => imageUrl(file));
-}
-
-// ---------------------------------------------------------------------------
-// Lazy description texts
-
-/** A loader of one text module, as the bundler's glob import yields it. */
-export type TextModuleLoader = () => Promise<unknown>;
-
-const textModules: Record<string, TextModuleLoader> = import.meta.glob(['./texts/*.ts', '!./texts/*.test.ts']);
-
-/**
- * Makes a loader of type texts over the given modules (keyed by path, ending
- * in "<code>.ts", each exporting `<code>files`). A type's module is loaded the
- * first time it is asked for and kept; a module that is missing or exports no
- * list of strings gives null. A load that fails is not kept, so a later call
- * tries again.
- */
-export function createTypeFileLoader(modules: Record<string, TextModuleLoader>) {
-  const pending = new Map<number, Promise<string[] | null>>();
-  const loaded = new Map<number, string[] | null>();
-
-  function loaderOf(code: string): TextModuleLoader | undefined {
-    const suffix = `/${code}.ts`;
-    const key = Object.keys(modules).find((path) => path.endsWith(suffix));
-    return key === undefined ? undefined : modules[key];
-  }
-
-  function load(type: number): Promise<string[] | null> {
-    const code = typeCode(type).toLowerCase();
-    if (code === '') return Promise.resolve(null);
-    const known = pending.get(type);
-    if (known !== undefined) return known;
-    const loader = loaderOf(code);
-    if (loader === undefined) {
-      loaded.set(type, null);
-      const none = Promise.resolve(null);
-      pending.set(type, none);
-      return none;
-    }
-    const promise = loader().then(
-      (module) => {
-        const files = (module as Record<string, unknown> | null)?.[`${code}files`];
-        const list =
-          Array.isArray(files) && files.every((text) => typeof text === 'string') ? (files as string[]) : null;
-        loaded.set(type, list);
-        return list;
-      },
-      () => {
-        pending.delete(type);
-        return null;
-      },
-    );
-    pending.set(type, promise);
-    return promise;
-  }
-
-  /** The texts of a type if they have been loaded, null if known to be missing, else undefined. */
-  function peek(type: number): string[] | null | undefined {
-    return loaded.get(type);
-  }
-
-  return { load, peek };
-}
-
-const typeFiles = createTypeFileLoader(textModules);
-
-/** Loads the description texts of a type number (1..16); null when it has none. */
-export function loadTypeFiles(type: number): Promise<string[] | null> {
-  return typeFiles.load(type);
-}
-
-/** The texts of a type when they are already loaded, without loading them. */
-export function loadedTypeFiles(type: number): string[] | null | undefined {
-  return typeFiles.peek(type);
 }
 
 // ---------------------------------------------------------------------------
@@ -525,7 +451,4 @@ export class PersonalityData {
 
   /** Picture addresses; row i of every type's list shows entry i. */
   static readonly images: string[] = SECTION_IMAGE_FILES.map((file) => imageUrl(file));
-
-  static readonly loadTypeFiles = loadTypeFiles;
-  static readonly loadedTypeFiles = loadedTypeFiles;
 }
