@@ -3,7 +3,7 @@
 // and exits non-zero when a figure is over its budget.
 import { execSync } from 'node:child_process';
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, devices } from '@playwright/test';
 import { startHost } from '../host/server.mjs';
@@ -35,6 +35,31 @@ const entryFiles = [
 const entryJsGzipKB = entryFiles.reduce((sum, f) => sum + gzKB(join(dist, f)), 0);
 const jsFiles = readdirSync(join(dist, 'assets')).filter((f) => f.endsWith('.js'));
 const totalJsGzipKB = jsFiles.reduce((sum, f) => sum + gzKB(join(dist, 'assets', f)), 0);
+
+// Content stays in its own chunks under assets/content/: a run of words from every
+// content file must stand in a content chunk and in no other chunk, and the
+// service worker must not precache any content chunk.
+const src = new URL('../src/', import.meta.url).pathname;
+const contentSources = readdirSync(src, { recursive: true })
+  .filter((f) => /(^|\/)content\/.*\.txt$/.test(f))
+  .map((f) => join(src, f));
+const assetFiles = readdirSync(join(dist, 'assets'), { recursive: true }).filter((f) => f.endsWith('.js'));
+const chunkText = new Map(assetFiles.map((f) => [f, readFileSync(join(dist, 'assets', f), 'utf8')]));
+const contentProblems = [];
+for (const file of contentSources) {
+  // the longest run of plain words survives any string escaping in the chunk
+  const sample = (readFileSync(file, 'utf8').match(/[A-Za-z][A-Za-z ,]{38,}[A-Za-z]/g) ?? []).sort(
+    (a, b) => b.length - a.length,
+  )[0];
+  if (!sample) continue;
+  const holders = assetFiles.filter((f) => chunkText.get(f).includes(sample));
+  const name = relative(src, file);
+  if (!holders.some((f) => f.startsWith('content/'))) contentProblems.push(`${name} is in no content chunk`);
+  for (const f of holders.filter((h) => !h.startsWith('content/'))) contentProblems.push(`${name} is in assets/${f}`);
+}
+const precached = [...readFileSync(join(dist, 'sw.js'), 'utf8').matchAll(/url:"([^"]+)"/g)].map((m) => m[1]);
+for (const url of precached.filter((u) => u.startsWith('assets/content/'))) contentProblems.push(`${url} is precached`);
+for (const problem of contentProblems) console.log(`content: ${problem}`);
 
 // The floor: the splash page's own markup, pictures and fonts as one static page.
 const font = readdirSync(join(dist, 'assets')).find((f) => f.startsWith('nunito-latin-400'));
@@ -139,11 +164,16 @@ const TILES = [
 ];
 
 const runs = [];
+const contentFetched = new Set();
 for (let run = 0; run < RUNS; run++) {
   const figures = { tiles: {} };
   for (const rate of [1, 4]) {
     const context = await browser.newContext({ ...devices['Pixel 7'], serviceWorkers: 'block' });
     const page = await context.newPage();
+    // The tour opens no reading, so no content file may be fetched (the idle preload fetches screen code only).
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname.startsWith('/assets/content/')) contentFetched.add(request.url());
+    });
     const cdp = await context.newCDPSession(page);
     if (rate === 1) {
       figures.floorFcpMs = await fcp(page, `${origin}/bench-floor.html`);
@@ -201,6 +231,9 @@ const result = {
   splashToFloorRatio: round(splashFcpMs / floorFcpMs, 2),
   tapToPageMs: tiles,
   jsHeapMB: { afterStart: round(pick((r) => r.heapAfterStartMB)), afterTour: round(pick((r) => r.heapAfterTourMB)) },
+  contentChunks: assetFiles.filter((f) => f.startsWith('content/')).length,
+  contentOutsideItsChunks: contentProblems.length,
+  contentFetchedOnTour: contentFetched.size,
 };
 
 const worst = (rate) => Math.max(...Object.values(tiles).flatMap((t) => [t[rate].tapMs, t[rate].startMs]));
@@ -210,6 +243,8 @@ const checks = [
   ['slowest tap to page, CPU x1 (ms)', worst('x1'), budgets.tapX1Ms],
   ['slowest tap to page, CPU x4 (ms)', worst('x4'), budgets.tapX4Ms],
   ['JS heap after the tour (MB)', result.jsHeapMB.afterTour, budgets.jsHeapMB],
+  ['content outside its chunks', result.contentOutsideItsChunks, 0],
+  ['content fetched on the tour', result.contentFetchedOnTour, 0],
 ];
 result.budgets = Object.fromEntries(
   checks.map(([name, value, budget]) => [name, { value, budget, ok: value <= budget }]),
@@ -220,6 +255,7 @@ console.log(`\nMedians of ${RUNS} runs (fresh browser context, empty cache each)
 console.log(`total JavaScript (KB gzip)          ${result.totalJsGzipKB}`);
 console.log(`splash first contentful paint (ms)  ${splashFcpMs}   floor page: ${floorFcpMs}`);
 console.log(`JS heap after start (MB)            ${result.jsHeapMB.afterStart}`);
+console.log(`content chunks                      ${result.contentChunks}`);
 console.log('\ntile                 tap x1  start x1   tap x4  start x4   (ms)');
 for (const [name, t] of Object.entries(tiles)) {
   console.log(
