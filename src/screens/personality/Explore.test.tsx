@@ -2,7 +2,7 @@ import { act, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Ads } from '../../utils/ads';
 import { Explore } from './Explore';
-import { exploreImages } from './PersonalityData';
+import { exploreImages } from './types';
 import { Results } from './Results';
 import { flush, openPage, setUpPlatform, topPage } from '../../test/harness';
 

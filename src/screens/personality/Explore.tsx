@@ -7,7 +7,7 @@ import { Ads } from '../../utils/ads';
 import { settings } from '../../utils/settings';
 import { ListItem } from '../../widgets/ListItem';
 import { LazyList } from './LazyList';
-import { EXPLORE_TITLES, exploreImages } from './PersonalityData';
+import { EXPLORE_TITLES, exploreImages } from './types';
 import { ROW_HEIGHT, ROW_SUBTITLE, Results } from './Results';
 import './personality.css';
 

@@ -14,7 +14,7 @@
 // - Plain layout (BEAR and PEACOCK, some FOX places): the body at once, after a
 //   title line where one is given; a first paragraph starts with one blank.
 import { ContentError, type ContentFile, type SectionSchema } from '../../content/sections';
-import { FUNCTIONAL_ORDERING, headingPlaces, TYPES, type TypeCode } from './PersonalityData';
+import { FUNCTIONAL_ORDERING, headingPlaces, TYPES, type TypeCode } from './types';
 
 /** Section key of each place (1..14) in a type's file; place 1 has none. */
 export const SECTION_KEYS: Readonly<Record<number, string>> = {

@@ -1,7 +1,7 @@
 // The description texts of the sixteen types: one content file per type
 // (content/<code>.txt), loaded when its result list opens.
 import { textFamily } from '../../content/lazyTexts';
-import { typeCode, typeNumber } from './PersonalityData';
+import { typeCode, typeNumber } from './types';
 import { renderTypeTexts, typeSchema } from './render';
 
 export const typeTexts = textFamily(import.meta.glob<string>('./content/*.txt', { query: '?raw', import: 'default' }), {

@@ -28,14 +28,8 @@
  */
 
 import { type ContentFile, parseSections } from '../../../content/sections';
-import {
-  FUNCTIONAL_ORDERING,
-  PersonalityData,
-  TYPE_CODES,
-  TYPES,
-  type TypeInfo,
-  headingPlaces,
-} from '../PersonalityData';
+import { PersonalityData } from '../PersonalityData';
+import { FUNCTIONAL_ORDERING, headingPlaces, TYPE_CODES, TYPES, type TypeInfo } from '../types';
 import { renderTypeTexts, typeSchema } from '../render';
 
 const sources = import.meta.glob<string>('./*.txt', { query: '?raw', import: 'default', eager: true });
