@@ -67,6 +67,6 @@ export default defineConfig({
     globals: true,
     environment: 'jsdom',
     setupFiles: ['src/test/setup.ts'],
-    include: ['src/**/*.test.{ts,tsx}', 'host/**/*.test.{ts,mjs}'],
+    include: ['src/**/*.test.{ts,tsx}', 'host/**/*.test.{ts,mjs}', 'lint/**/*.test.ts'],
   },
 });

@@ -1,3 +1,4 @@
+// @vitest-environment node
 // The lint rule that keeps the browser's facilities behind src/platform/.
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -5,7 +6,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
 
-const root = resolve(__dirname, '../..');
+const root = resolve(import.meta.dirname, '..');
 const work = mkdtempSync(join(tmpdir(), 'boundary-'));
 afterAll(() => rmSync(work, { recursive: true, force: true }));
 
