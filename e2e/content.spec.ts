@@ -1,20 +1,19 @@
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { expect, test } from '@playwright/test';
 import { startHost } from '../host/server.mjs';
-import { openShell } from './helpers';
+import { expect, test } from './fixtures';
 
-test('a section page opens after its content file failed to load once and was tried again', async ({ page }) => {
+test('a section page opens after its content file failed to load once and was tried again', async ({ page, app }) => {
   let failures = 0;
   await page.route('**/assets/content/personality/intp-*.js', (route) => {
     if (failures++ === 0) return route.fulfill({ status: 503, body: 'unavailable' });
     return route.continue();
   });
-  await openShell(page);
-  await page.getByRole('button', { name: 'Personality', exact: true }).click();
-  await page.getByRole('button', { name: 'Explore' }).click();
-  await page.getByRole('button', { name: /^Intellectual/ }).click();
-  await expect(page.getByRole('heading', { name: 'Personality Results' })).toBeVisible();
+  await app.open();
+  await app.tile('Personality').click();
+  await app.button('Explore').click();
+  await app.button(/^Intellectual/).click();
+  await expect(app.heading('Personality Results')).toBeVisible();
 
   const failure = page.getByRole('alert');
   await expect(failure).toContainText('The description of this type could not be loaded.');
@@ -41,15 +40,15 @@ test.describe('offline', () => {
     server.close();
   });
 
-  test('a reading read once opens again offline; one never read shows its failure text', async ({ page }) => {
+  test('a reading read once opens again offline; one never read shows its failure text', async ({ page, app }) => {
     await page.goto(`${origin}/`);
     await page.evaluate(() => navigator.serviceWorker.ready);
     if (!(await page.evaluate(() => navigator.serviceWorker.controller))) await page.reload();
     const openType = async (role: string) => {
       await expect(page.getByRole('tablist')).toBeVisible({ timeout: 10_000 });
-      await page.getByRole('button', { name: 'Personality', exact: true }).click();
-      await page.getByRole('button', { name: 'Explore' }).click();
-      await page.getByRole('button', { name: new RegExp(`^${role}`) }).click();
+      await app.tile('Personality').click();
+      await app.button('Explore').click();
+      await app.button(new RegExp(`^${role}`)).click();
     };
     const sections = page.getByRole('list', { name: 'Sections' }).getByRole('button');
     await openType('Manager');
@@ -62,8 +61,8 @@ test.describe('offline', () => {
     await page.reload();
     await openType('Manager');
     await expect(sections.first()).toHaveText('Fox-The ManagerClick to know more');
-    await page.getByRole('button', { name: 'Back' }).click();
-    await page.getByRole('button', { name: /^Motivator/ }).click();
+    await app.back();
+    await app.button(/^Motivator/).click();
     await expect(page.getByRole('alert')).toContainText('could not be loaded');
   });
 });

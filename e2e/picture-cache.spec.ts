@@ -1,6 +1,6 @@
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { expect, test } from '@playwright/test';
+import { App, expect, test } from './fixtures';
 import { startHost } from '../host/server.mjs';
 
 // A host of this test's own, so it can be made unreachable without disturbing others.
@@ -26,7 +26,7 @@ test('cached pictures are served again with the picture host unreachable; tile p
   await expect(page.getByRole('tablist')).toBeVisible({ timeout: 10_000 });
 
   const openPsychics = async () => {
-    await page.locator('.home-tile', { hasText: /^Chat$/ }).click();
+    await new App(page).tile('Chat').click();
     await page.getByRole('button', { name: 'Start' }).click();
     await expect(page.getByText('Chat with Psychics')).toBeVisible();
   };

@@ -22,7 +22,9 @@ function ShareSheet({ text, navigator }: { text: string; navigator: Navigator })
   return (
     <div role="dialog" aria-modal="true" aria-label="Share" className="share-sheet">
       <h2 className="share-title">Share</h2>
-      <pre className="share-text">{text}</pre>
+      <pre className="share-text" aria-label="Text to share">
+        {text}
+      </pre>
       <div className="alert-actions">
         <button type="button" className="text-button" onClick={copy}>
           {copied ? 'Copied' : 'Copy'}

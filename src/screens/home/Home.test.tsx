@@ -13,7 +13,7 @@ import { Website } from './Website';
 function openHome() {
   const platform = setUpPlatform();
   const view = openPage(<Home items={homeItems()} targets={homeTargets()} />);
-  const tiles = () => within(view.container.querySelector('.home-grid') as HTMLElement).getAllByRole('button');
+  const tiles = () => within(screen.getByRole('list', { name: 'Features' })).getAllByRole('button');
   return { ...platform, ...view, tiles };
 }
 

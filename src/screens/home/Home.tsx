@@ -206,12 +206,12 @@ export function Home({ items, targets }: { items: readonly Item[]; targets: read
   return (
     <div className="home">
       {Ads.showBanner(ctx)}
-      <div className="home-grid scroll">
+      <div className="home-grid scroll" role="list" aria-label="Features">
         {HOME_TILES.map((tile, i) => {
           const item = items[i];
           if (!item) return null;
           return (
-            <div className="home-cell" key={i}>
+            <div className="home-cell" role="listitem" key={i}>
               <button type="button" className="home-tile" onClick={() => tapTile(ctx, tile, item, targets)}>
                 <span className="home-tile-box">
                   {tile.kind === 'action' ? (
