@@ -57,7 +57,7 @@ export class App {
 
   /** The exact text the share sheet shows. */
   async sharedText(): Promise<string> {
-    return (await this.shareSheet().getByLabel('Text to share').textContent()) ?? '';
+    return (await this.shareSheet().getByRole('document', { name: 'Text to share' }).textContent()) ?? '';
   }
 
   /** The web view of a page, by its title. */

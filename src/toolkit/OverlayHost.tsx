@@ -22,7 +22,7 @@ function ShareSheet({ text, navigator }: { text: string; navigator: Navigator })
   return (
     <div role="dialog" aria-modal="true" aria-label="Share" className="share-sheet">
       <h2 className="share-title">Share</h2>
-      <pre className="share-text" aria-label="Text to share">
+      <pre className="share-text" role="document" aria-label="Text to share">
         {text}
       </pre>
       <div className="alert-actions">
