@@ -85,7 +85,7 @@ test('the feed holds 206 cards with the count of each category', async ({ page }
   expect(cards).toHaveLength(206);
   const counts: Record<string, number> = {};
   for (const card of cards) {
-    const category = card.split(' | ')[0];
+    const category = card.split(' | ')[0] ?? '';
     counts[category] = (counts[category] ?? 0) + 1;
   }
   expect(counts).toEqual({

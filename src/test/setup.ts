@@ -1,8 +1,11 @@
 import '@testing-library/jest-dom/vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
 import { resetPlatform } from '../platform';
 import { Ads } from '../utils/ads';
+
+// Lazily loaded modules and text files can take a while on a busy machine.
+configure({ asyncUtilTimeout: 5000 });
 
 // Every test starts from the real platform facilities and a fresh ad pacing state.
 afterEach(() => {

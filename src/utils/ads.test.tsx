@@ -56,7 +56,7 @@ describe('interstitial pacing', () => {
 
   it.each(cases)('$name', async ({ steps, shows, count }) => {
     Ads.loadAd();
-    const ad = ads.interstitials[0];
+    const ad = ads.interstitials[0]!;
     for (const step of steps) {
       if (step === 'ready') ad.loaded = true;
       else {
@@ -70,12 +70,12 @@ describe('interstitial pacing', () => {
 
   it('resets the counter before waiting, so concurrent calls cannot show twice', async () => {
     Ads.loadAd();
-    ads.interstitials[0].loaded = true;
+    ads.interstitials[0]!.loaded = true;
     Ads.count = 3;
     const pending = Ads.showAd();
     expect(Ads.count).toBe(0);
     await Promise.all([pending, Ads.showAd(), Ads.showAd(), Ads.showAd()]);
-    expect(ads.interstitials[0].shows).toBe(1);
+    expect(ads.interstitials[0]?.shows).toBe(1);
   });
 
   it('a turn before any load is lost; closing an ad starts exactly one new load', async () => {
@@ -83,7 +83,7 @@ describe('interstitial pacing', () => {
     await Ads.showAd();
     expect(Ads.count).toBe(0);
     Ads.loadAd();
-    const ad = ads.interstitials[0];
+    const ad = ads.interstitials[0]!;
     expect(ad.loads).toBe(1);
     ad.listener('failedToLoad', {});
     ad.listener('opened', {});

@@ -78,7 +78,7 @@ describe('daily notification', () => {
     usePlatform({ notifications: n });
     functions.initNotifications();
     await vi.waitFor(() => expect(n.daily).toHaveLength(1));
-    expect(n.setups[0].androidSmallIcon).toBe('logo');
+    expect(n.setups[0]?.androidSmallIcon).toBe('logo');
     expect(n.daily[0]).toEqual({
       id: 0,
       hour: 9,

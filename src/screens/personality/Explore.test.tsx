@@ -49,7 +49,7 @@ describe('type browser', () => {
     { row: 15, type: 16, first: 'Tiger-The Machinist' },
   ])('row $row opens the result list of type $type', async ({ row, type, first }) => {
     const { nav } = openPage(<Explore />);
-    act(() => rows()[row].click());
+    act(() => rows()[row]!.click());
     await flush();
     const top = topPage(nav);
     expect(top.type).toBe(Results);

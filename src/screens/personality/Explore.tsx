@@ -29,8 +29,8 @@ export function Explore() {
         estimatedHeight={ROW_HEIGHT}
         row={(i) => (
           <ListItem
-            imageUrl={images[i]}
-            title={titles[i]}
+            imageUrl={images[i] ?? ''}
+            title={titles[i] ?? ''}
             subtitle={ROW_SUBTITLE}
             onTap={() => settings.push(ctx, <Results type={i + 1} />)}
           />

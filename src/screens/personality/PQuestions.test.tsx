@@ -18,7 +18,7 @@ function closeDialogWithOk() {
 
 function answer(option: 'A' | 'B') {
   const buttons = screen.getAllByRole('button').filter((b) => b.classList.contains('pq-answer'));
-  act(() => buttons[option === 'A' ? 0 : 1].click());
+  act(() => buttons[option === 'A' ? 0 : 1]!.click());
 }
 
 describe('questionnaire: opening dialog', () => {

@@ -61,7 +61,7 @@ describe('heading tables', () => {
     const table = PersonalityData.headings(type);
     expect(table).toBe(PersonalityData[`${code.toLowerCase()}heading` as 'istpheading']);
     expect(table[0]).toBe(titles[type - 1]);
-    expect(table).toHaveLength(rowsOf[code]);
+    expect(table).toHaveLength(rowsOf[code]!);
     expect(table.at(-1)).toBe('Ten Rules For Your Success');
     expect(headingPlaces(type)).toHaveLength(table.length);
   });
@@ -146,7 +146,7 @@ describe('type browser tables', () => {
     expect(EXPLORE_TITLES).toHaveLength(16);
     expect(EXPLORE_TITLES[7]).toBe('Go getter');
     EXPLORE_TITLES.forEach((title, i) => {
-      const role = PersonalityData.headings(i + 1)[0].split('-The ')[1];
+      const role = PersonalityData.headings(i + 1)[0]?.split('-The ')[1];
       expect(i === 7 ? 'Go-getter' : title).toBe(role);
     });
   });
@@ -180,7 +180,7 @@ describe('functional ordering', () => {
   const opposite: Record<string, string> = { S: 'N', N: 'S', T: 'F', F: 'T' };
 
   it.each(TYPE_CODES)('%s runs dominant, auxiliary, their opposites', (code) => {
-    const [ei, perceiving, judging, jp] = code;
+    const [ei = '', perceiving = '', judging = '', jp = ''] = code;
     // The J/P letter names the function shown outwardly; extraverts lead with it, introverts with the other.
     const outward = jp === 'J' ? judging : perceiving;
     const inward = jp === 'J' ? perceiving : judging;
@@ -190,8 +190,8 @@ describe('functional ordering', () => {
     expect(FUNCTIONAL_ORDERING[code]).toEqual([
       `${attitude(ei)} ${name[dominant]}`,
       `${attitude(other)} ${name[auxiliary]}`,
-      `${attitude(ei)} ${name[opposite[auxiliary]]}`,
-      `${attitude(other)} ${name[opposite[dominant]]}`,
+      `${attitude(ei)} ${name[opposite[auxiliary] ?? '']}`,
+      `${attitude(other)} ${name[opposite[dominant] ?? '']}`,
     ]);
   });
 });

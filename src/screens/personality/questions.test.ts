@@ -123,7 +123,7 @@ describe('question tables', () => {
     const wrong = rows
       .filter(({ r }) => r !== 39)
       .flatMap(({ r, a, b }) =>
-        [a, b].filter((text) => !/^ \S/.test(text) || text.length > 44).map((text) => [r, text]),
+        [a ?? '', b ?? ''].filter((text) => !/^ \S/.test(text) || text.length > 44).map((text) => [r, text]),
       );
     expect(wrong).toEqual([]);
   });

@@ -28,7 +28,7 @@ export type TypeCode = (typeof TYPE_CODES)[number];
 
 /** Four-letter code of a type number 1..16, or '' for any other number. */
 export function typeCode(type: number): string {
-  return Number.isInteger(type) && type >= 1 && type <= 16 ? TYPE_CODES[type - 1] : '';
+  return (Number.isInteger(type) && TYPE_CODES[type - 1]) || '';
 }
 
 /** Type number 1..16 of a four-letter code (any case), or 0 when it is none. */

@@ -95,8 +95,8 @@ function loadPresent(): TypeTexts[] {
     const places = headingPlaces(type);
     const rows = files
       .slice(0, headings.length)
-      .map((text, row) => ({ place: places[row], heading: headings[row], text }));
-    present.push({ type, info: TYPES[index], code: upper, file, fileProblems, files, rows });
+      .map((text, row) => ({ place: places[row] ?? -1, heading: headings[row] ?? '', text }));
+    present.push({ type, info: TYPES[index]!, code: upper, file, fileProblems, files, rows });
   });
   return present;
 }
@@ -185,7 +185,7 @@ function firstLineProblems(t: TypeTexts, row: Text): string[] {
   if (isPlain(t.code, place)) {
     const problems: string[] = [];
     if (text.startsWith('\n')) problems.push(`${at}: plain layout, must not begin with an empty line`);
-    const first = lines[0];
+    const first = lines[0] ?? '';
     const expected = plainFirstLine(t.code, place);
     if (place === 8) {
       if (!first.trimEnd().endsWith(GIFTS_LEAD_IN_END))
@@ -208,7 +208,7 @@ function firstLineProblems(t: TypeTexts, row: Text): string[] {
     return [`${at}: titled layout, must begin with two line breaks ("\\n\\n")`];
   if (noLeadingBreaks && text.startsWith('\n'))
     return [`${at}: must begin directly with its title line, without leading line breaks`];
-  const first = lines[start];
+  const first = lines[start] ?? '';
   const problems: string[] = [];
   if (place === 8) {
     if (first.trim() === '' || !first.trimEnd().endsWith(GIFTS_LEAD_IN_END))
@@ -322,7 +322,7 @@ describe('type text files', () => {
     for (const occurrences of sentenceIndex(present).values()) {
       const codes = new Set(occurrences.map((o) => o.code));
       if (codes.size < 2) continue;
-      problems.push(`${quote(occurrences[0].shown)} stands in ${tallyPlaces(occurrences)}`);
+      problems.push(`${quote(occurrences[0]?.shown)} stands in ${tallyPlaces(occurrences)}`);
     }
     expect(problems).toEqual([]);
   });
@@ -372,7 +372,7 @@ for (const t of present) {
     it('keep each section within the length of its place', () => {
       const problems: string[] = [];
       for (const row of t.rows) {
-        const [min, max] = PLACE_LENGTHS[row.place];
+        const [min, max] = PLACE_LENGTHS[row.place] ?? [0, 0];
         const length = row.text.length;
         if (length < min || length > max)
           problems.push(`${where(t, row)}: ${length} characters, expected ${min} to ${max}`);
@@ -398,7 +398,7 @@ for (const t of present) {
         .filter((line) => /^\d+\. /.test(line));
       const numbers = rules.map((line) => Number.parseInt(line, 10));
       expect(numbers, `${where(t, row)}: rule numbers`).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
-      expect(rules[0].startsWith('1. Feed Your Strengths!'), `${where(t, row)}: ${quote(rules[0])}`).toBe(true);
+      expect(rules[0]?.startsWith('1. Feed Your Strengths!'), `${where(t, row)}: ${quote(rules[0])}`).toBe(true);
     });
 
     it('name the type by its animal word in capitals', () => {
@@ -413,7 +413,7 @@ for (const t of present) {
       for (const occurrences of sentenceIndex([t]).values()) {
         if (occurrences.length > 2)
           problems.push(
-            `${quote(occurrences[0].shown)} stands ${occurrences.length} times: ${tallyPlaces(occurrences)}`,
+            `${quote(occurrences[0]?.shown)} stands ${occurrences.length} times: ${tallyPlaces(occurrences)}`,
           );
       }
       expect(problems).toEqual([]);
