@@ -50,16 +50,23 @@ function send(res, status, type, body) {
   res.end(body);
 }
 
+/**
+ * @param {import('node:http').IncomingMessage} req
+ * @param {import('node:http').ServerResponse} res
+ * @param {string | null} file
+ * @param {{ fallback?: string }} [options]
+ */
 async function sendFile(req, res, file, { fallback } = {}) {
-  let info = file && (await stat(file).catch(() => null));
-  if (info?.isDirectory()) {
+  let info = file ? await stat(file).catch(() => null) : null;
+  if (file && info?.isDirectory()) {
     file = join(file, 'index.html');
     info = await stat(file).catch(() => null);
   }
-  if (!info?.isFile()) {
+  if (!file || !info?.isFile()) {
     if (fallback) return sendFile(req, res, fallback);
     return send(res, 404, 'text/html; charset=utf-8', '<!doctype html><title>Not found</title><h1>404 Not found</h1>');
   }
+  /** @type {Record<string, string | number>} */
   const headers = {
     'content-type': types[extname(file).toLowerCase()] ?? 'application/octet-stream',
     'content-length': info.size,

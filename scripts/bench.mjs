@@ -31,7 +31,7 @@ execSync('npx vite build', { stdio: 'ignore' });
 const indexHtml = readFileSync(join(dist, 'index.html'), 'utf8');
 const entryFiles = [
   ...indexHtml.matchAll(/<(?:script[^>]+src|link[^>]+rel="modulepreload"[^>]+href)="\/([^"]+\.js)"/g),
-].map((m) => m[1]);
+].map((m) => m[1] ?? '');
 const entryJsGzipKB = entryFiles.reduce((sum, f) => sum + gzKB(join(dist, f)), 0);
 const jsFiles = readdirSync(join(dist, 'assets')).filter((f) => f.endsWith('.js'));
 const totalJsGzipKB = jsFiles.reduce((sum, f) => sum + gzKB(join(dist, 'assets', f)), 0);
@@ -40,10 +40,12 @@ const totalJsGzipKB = jsFiles.reduce((sum, f) => sum + gzKB(join(dist, 'assets',
 // content file must stand in a content chunk and in no other chunk, and the
 // service worker must not precache any content chunk.
 const src = new URL('../src/', import.meta.url).pathname;
-const contentSources = readdirSync(src, { recursive: true })
+const contentSources = readdirSync(src, { recursive: true, encoding: 'utf8' })
   .filter((f) => /(^|\/)content\/.*\.txt$/.test(f))
   .map((f) => join(src, f));
-const assetFiles = readdirSync(join(dist, 'assets'), { recursive: true }).filter((f) => f.endsWith('.js'));
+const assetFiles = readdirSync(join(dist, 'assets'), { recursive: true, encoding: 'utf8' }).filter((f) =>
+  f.endsWith('.js'),
+);
 const chunkText = new Map(assetFiles.map((f) => [f, readFileSync(join(dist, 'assets', f), 'utf8')]));
 const contentProblems = [];
 for (const file of contentSources) {
@@ -52,12 +54,12 @@ for (const file of contentSources) {
     (a, b) => b.length - a.length,
   )[0];
   if (!sample) continue;
-  const holders = assetFiles.filter((f) => chunkText.get(f).includes(sample));
+  const holders = assetFiles.filter((f) => chunkText.get(f)?.includes(sample));
   const name = relative(src, file);
   if (!holders.some((f) => f.startsWith('content/'))) contentProblems.push(`${name} is in no content chunk`);
   for (const f of holders.filter((h) => !h.startsWith('content/'))) contentProblems.push(`${name} is in assets/${f}`);
 }
-const precached = [...readFileSync(join(dist, 'sw.js'), 'utf8').matchAll(/url:"([^"]+)"/g)].map((m) => m[1]);
+const precached = [...readFileSync(join(dist, 'sw.js'), 'utf8').matchAll(/url:"([^"]+)"/g)].map((m) => m[1] ?? '');
 for (const url of precached.filter((u) => u.startsWith('assets/content/'))) contentProblems.push(`${url} is precached`);
 for (const problem of contentProblems) console.log(`content: ${problem}`);
 
@@ -95,7 +97,7 @@ async function fcp(page, url) {
       new Promise((resolve) => {
         const found = performance.getEntriesByName('first-contentful-paint')[0];
         if (found) return resolve(found.startTime);
-        new PerformanceObserver((list) => resolve(list.getEntries()[0].startTime)).observe({
+        new PerformanceObserver((list) => resolve(list.getEntries()[0]?.startTime)).observe({
           type: 'paint',
           buffered: true,
         });
@@ -109,10 +111,10 @@ const tapAndPaint = (page, text, nth = 0) =>
     async ({ text, nth }) => {
       const slots = () => [...document.querySelectorAll('.page-slot')];
       const buttons = [...document.querySelectorAll('.page-slot:last-child button')].filter(
-        (b) => b.textContent.trim() === text,
+        (b) => b.textContent?.trim() === text,
       );
       const button = buttons[nth];
-      if (!button) throw new Error(`no button ${text}`);
+      if (!(button instanceof HTMLElement)) throw new Error(`no button ${text}`);
       const before = slots().length;
       const t0 = performance.now();
       button.click();
@@ -140,6 +142,7 @@ async function heapMB(cdp) {
   return usedSize / 1024 / 1024;
 }
 
+/** @type {(string | [string, number])[]} */
 const TILES = [
   'Palmistry',
   'Tarot Cards',
@@ -237,6 +240,7 @@ const result = {
 };
 
 const worst = (rate) => Math.max(...Object.values(tiles).flatMap((t) => [t[rate].tapMs, t[rate].startMs]));
+/** @type {[string, number, number][]} */
 const checks = [
   ['entry JavaScript (KB gzip)', result.entryJsGzipKB, budgets.entryJsGzipKB],
   ['splash paint / floor paint', result.splashToFloorRatio, budgets.splashToFloorRatio],
