@@ -24,9 +24,13 @@
  * Each place has a length range in characters (PLACE_LENGTHS). No sentence of
  * ten or more words may stand in the texts of two types, nor more than twice in
  * one type (animal words count as one word for this, so "TIGERs are ..." and
- * "BEARs are ..." are the same sentence).
+ * "BEARs are ..." are the same sentence). The repetition checker reads the
+ * files' words (REPETITION): no 8-word run in two sections, no opening or
+ * closing shared by more than 40 % of the types, no stamped sentence skeleton,
+ * no near copy of a section in another type.
  */
 
+import { checkRepetition, describeFindings, sectionEntries } from '../../../content/repetition';
 import { type ContentFile, parseSections } from '../../../content/sections';
 import { PersonalityData } from '../PersonalityData';
 import { FUNCTIONAL_ORDERING, headingPlaces, TYPE_CODES, TYPES, type TypeInfo } from '../types';
@@ -55,6 +59,18 @@ const PLACE_LENGTHS: Record<number, readonly [number, number]> = {
 };
 
 const GIFTS_LEAD_IN_END = 'enjoy these very special gifts:';
+
+/**
+ * What the repetition checker allows this family: the animal names are folded
+ * into one word; the end of the gifts' lead-in and the head of the first rule
+ * are the same in every type by design.
+ */
+const REPETITION = {
+  entities: TYPES.map((info) => info.animal),
+  allowPhrases: [GIFTS_LEAD_IN_END, '1. Feed Your Strengths!'],
+  openings: { words: 3, maxShare: 0.4 },
+  closings: { words: 4, maxShare: 0.4 },
+} as const;
 
 interface Text {
   place: number;
@@ -315,6 +331,11 @@ describe('type text files', () => {
 
   it('cover all sixteen types', () => {
     expect(present.map((t) => t.code)).toEqual([...TYPE_CODES]);
+  });
+
+  it('pass the repetition checker: no shared runs, stamped openings, frames or near copies', () => {
+    const files = present.flatMap((t) => (t.file ? [t.file] : []));
+    expect(describeFindings(checkRepetition(sectionEntries(files), REPETITION))).toBe('');
   });
 
   it('share no sentence of ten or more words between two types', () => {
