@@ -1,7 +1,4 @@
-import type { Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { startHost } from '../host/server.mjs';
-import { expect, test } from './fixtures';
+import { expect, ownHost, test } from './fixtures';
 
 test('a section page opens after its content file failed to load once and was tried again', async ({ page, app }) => {
   let failures = 0;
@@ -28,20 +25,10 @@ test('a section page opens after its content file failed to load once and was tr
 });
 
 test.describe('offline', () => {
-  // A host of this test's own, so it can be taken away without disturbing others.
-  let server: Server;
-  let origin: string;
-  test.beforeAll(async () => {
-    server = (await startHost({ port: 0 })) as Server;
-    origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-  });
-  test.afterAll(() => {
-    server.closeAllConnections();
-    server.close();
-  });
+  const host = ownHost();
 
   test('a reading read once opens again offline; one never read shows its failure text', async ({ page, app }) => {
-    await page.goto(`${origin}/`);
+    await page.goto(`${host.origin}/`);
     await page.evaluate(() => navigator.serviceWorker.ready);
     if (!(await page.evaluate(() => navigator.serviceWorker.controller))) await page.reload();
     const openType = async (role: string) => {
@@ -56,8 +43,7 @@ test.describe('offline', () => {
     const cached = await page.evaluate(async () => (await (await caches.open('content')).keys()).map((r) => r.url));
     expect(cached).toEqual([expect.stringMatching(/\/assets\/content\/personality\/entj-[\w-]+\.js$/)]);
 
-    server.closeAllConnections();
-    await new Promise((r) => server.close(r));
+    await host.stop();
     await page.reload();
     await openType('Manager');
     await expect(sections.first()).toHaveText('Fox-The ManagerClick to know more');

@@ -6,7 +6,10 @@
 //     await app.tile('Personality').click();
 //     await quiz.answer('A');
 //   });
+import type { Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { test as base, expect, type FrameLocator, type Locator, type Page } from '@playwright/test';
+import { startHost } from '../host/server.mjs';
 import { openShell } from './helpers';
 
 export class App {
@@ -103,3 +106,27 @@ export const test = base.extend<{ app: App; quiz: Quiz }>({
 });
 
 export { expect };
+
+/**
+ * A host of the calling file's own, started before its tests, so that a test can
+ * take it away (to go offline) without disturbing the others.
+ */
+export function ownHost() {
+  let server: Server | undefined;
+  const host = {
+    origin: '',
+    /** Takes the host away: its address stops answering. */
+    stop: () =>
+      new Promise<void>((resolve) => {
+        if (!server?.listening) return resolve();
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+  test.beforeAll(async () => {
+    server = (await startHost({ port: 0 })) as Server;
+    host.origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  });
+  test.afterAll(() => host.stop());
+  return host;
+}
