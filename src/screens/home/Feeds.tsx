@@ -11,6 +11,7 @@ import {
   useState,
 } from 'react';
 import { absolute, affiliateImageUrl, config, imageUrl } from '../../config';
+import { SIGN_NAMES, signPictureFile } from '../../models/signs';
 import { platform } from '../../platform';
 import { shuffled } from '../../platform/random';
 import { FeedItem } from '../../widgets/FeedItem';
@@ -30,7 +31,6 @@ import {
   HOROSCOPE_HEADLINES,
   PALM_HEADLINES,
   RUNE_HEADLINES,
-  SIGN_NAMES,
   SIGNATURE_HEADLINES,
   TAROT_HEADLINES,
   VASTU_HEADLINES,
@@ -71,7 +71,7 @@ interface Block {
   target: (row: number) => ReactElement;
 }
 
-const ZODIAC_FILES = SIGN_NAMES.map((sign) => `sign-${sign.toLowerCase()}.svg`);
+const ZODIAC_FILES = SIGN_NAMES.map((_, i) => signPictureFile(i));
 const COUPLE_PICTURES = 16;
 const ORANUM_BANNERS = 10;
 

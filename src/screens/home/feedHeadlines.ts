@@ -1,5 +1,6 @@
 // The feed's headlines, block by block. The blocks that follow a feature's menu
 // name its rows in the menu's order, in the feed's own words.
+import { SIGN_NAMES } from '../../models/signs';
 import { HandwritingData } from '../handwriting/HandwritingData';
 import { PalmistryData } from '../palmistry/PalmistryData';
 import { RuneData } from '../runes/RuneData';
@@ -65,22 +66,6 @@ export const VASTU_HEADLINES: readonly string[] = [
   'Everyday Vastu Tips',
   'What is Feng Shui?',
   'Feng Shui Tips',
-];
-
-/** The twelve signs in zodiac order. */
-export const SIGN_NAMES: readonly string[] = [
-  'Aries',
-  'Taurus',
-  'Gemini',
-  'Cancer',
-  'Leo',
-  'Virgo',
-  'Libra',
-  'Scorpio',
-  'Sagittarius',
-  'Capricorn',
-  'Aquarius',
-  'Pisces',
 ];
 
 /** One headline per sign, with the sign's dates written day first. */

@@ -1,0 +1,41 @@
+// The twelve signs in zodiac order (Aries 0 to Pisces 11): the names and date
+// ranges the sign grids and the daily horoscope list show, and their pictures.
+import { imageUrl } from '../config';
+
+export const SIGN_NAMES = [
+  'Aries',
+  'Taurus',
+  'Gemini',
+  'Cancer',
+  'Leo',
+  'Virgo',
+  'Libra',
+  'Scorpio',
+  'Sagittarius',
+  'Capricorn',
+  'Aquarius',
+  'Pisces',
+] as const;
+
+export type SignName = (typeof SIGN_NAMES)[number];
+
+export const SIGN_DATES: readonly string[] = [
+  'Mar 21-Apr 20',
+  'Apr 21-May 21',
+  'May 22-Jun 21',
+  'Jun 22-Jul 22',
+  'Jul 23-Aug 22',
+  'Aug 23-Sep 23',
+  'Sep 24-Oct 22',
+  'Oct 23-Nov 22',
+  'Nov 23-Dec 21',
+  'Dec 22-Jan 20',
+  'Jan 21-Feb 19',
+  'Feb 20-Mar 20',
+];
+
+/** File name of sign i's picture on the image host. */
+export const signPictureFile = (i: number) => `sign-${(SIGN_NAMES[i] ?? 'aries').toLowerCase()}.svg`;
+
+/** The sign pictures, row i for sign i. */
+export const signPictures = (): string[] => SIGN_NAMES.map((_, i) => imageUrl(signPictureFile(i)));
