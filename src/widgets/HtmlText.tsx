@@ -16,10 +16,5 @@ export function HtmlText({
   className?: string;
 }) {
   const clean = useMemo(() => sanitizeHtml(html, allow), [html, allow]);
-  return (
-    <div
-      className={`html-text${className ? ` ${className}` : ''}`}
-      dangerouslySetInnerHTML={{ __html: clean }}
-    />
-  );
+  return <div className={`html-text${className ? ` ${className}` : ''}`} dangerouslySetInnerHTML={{ __html: clean }} />;
 }
