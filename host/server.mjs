@@ -59,18 +59,24 @@ function send(res, status, type, body) {
   res.end(out);
 }
 
-/** Sends a file; `fallback` answers for a missing one, and `page` is the app's own page. */
+/**
+ * @param {import('node:http').IncomingMessage} req
+ * @param {import('node:http').ServerResponse} res
+ * @param {string | null} file
+ * @param {{ fallback?: string, page?: string }} [options]  `page` is the app's own page
+ */
 async function sendFile(req, res, file, { fallback, page } = {}) {
-  let info = file && (await stat(file).catch(() => null));
-  if (info?.isDirectory()) {
+  let info = file ? await stat(file).catch(() => null) : null;
+  if (file && info?.isDirectory()) {
     file = join(file, 'index.html');
     info = await stat(file).catch(() => null);
   }
-  if (!info?.isFile() || isEncodedCopy(file)) {
+  if (!file || !info?.isFile() || isEncodedCopy(file)) {
     if (fallback) return sendFile(req, res, fallback, { page });
     return send(res, 404, 'text/html; charset=utf-8', '<!doctype html><title>Not found</title><h1>404 Not found</h1>');
   }
   const type = types[extname(file).toLowerCase()] ?? 'application/octet-stream';
+  /** @type {Record<string, string | number>} */
   const headers = {
     'content-type': type,
     // build output named by its content hash never changes; everything else is revalidated
@@ -89,13 +95,17 @@ async function sendFile(req, res, file, { fallback, page } = {}) {
     res.writeHead(reply.status, headers);
     return res.end(req.method === 'HEAD' ? undefined : reply.body);
   }
-  return streamFile(req, res, reply, headers);
+  return streamFile(req, res, { ...reply, path: reply.path ?? file }, headers);
 }
 
 /**
  * Answers with the bytes of a file (or of a range of it). The file is open only
  * while the answer runs: a client that goes away closes it, and a read error
  * ends the answer (a 500 while nothing was sent yet), never the host.
+ * @param {import('node:http').IncomingMessage} req
+ * @param {import('node:http').ServerResponse} res
+ * @param {{ status: number, path: string, start?: number, end?: number }} reply
+ * @param {Record<string, string | number>} headers
  */
 async function streamFile(req, res, { status, path, start, end }, headers) {
   let handle;

@@ -71,7 +71,7 @@ export function fakeHttp(routes: Record<string, Route>): Http & { requests: stri
       requests.push(url);
       if (signal) signals.push(signal);
       const key = Object.keys(routes).find((k) => url === k || url.endsWith(k));
-      let answer = key === undefined ? new Error(`no route for ${url}`) : routes[key];
+      let answer = (key === undefined ? undefined : routes[key]) ?? new Error(`no route for ${url}`);
       if (typeof answer === 'function') answer = answer(url);
       if (answer === 'stall' || answer === undefined) {
         return new Promise((_, reject) => {

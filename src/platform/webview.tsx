@@ -5,7 +5,7 @@
 // the app's storage nor move the app. A link meant to leave is handed over by
 // the page (below) and opened by the app as an outside page.
 import { useEffect, useRef } from 'react';
-import { configuredOutsidePages } from './urlOpener';
+import { outsidePages } from '../config';
 
 /** What a framed page posts to its parent to have an address opened outside the app. */
 export interface LeaveMessage {
@@ -42,7 +42,7 @@ export function webViewSource(url: string): string {
 export function leavingAddress(
   data: unknown,
   appOrigin: string = location.origin,
-  outsidePages: readonly string[] = configuredOutsidePages(),
+  trusted: readonly string[] = outsidePages(),
 ): string | null {
   if (typeof data !== 'object' || data === null) return null;
   const { olvesa, url } = data as Partial<LeaveMessage>;
@@ -54,7 +54,7 @@ export function leavingAddress(
     return null;
   }
   if (target.protocol !== 'http:' && target.protocol !== 'https:') return null;
-  return target.origin !== appOrigin || outsidePages.includes(target.href) ? target.href : null;
+  return target.origin !== appOrigin || trusted.includes(target.href) ? target.href : null;
 }
 
 export function WebView({ url, title, onLeave }: { url: string; title: string; onLeave(url: string): void }) {

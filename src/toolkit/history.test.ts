@@ -8,7 +8,7 @@ function fakeBrowser() {
   const target = new EventTarget();
   const history = {
     get state() {
-      return entries[index].state;
+      return entries[index]?.state;
     },
     pushState(state: unknown) {
       entries.splice(index + 1, entries.length, { state });
@@ -27,14 +27,14 @@ function fakeBrowser() {
       const silent = entries.slice(Math.min(index, to) + 1, Math.max(index, to) + 1).every((e) => e.silent);
       index = to;
       if (silent) return;
-      setTimeout(() => target.dispatchEvent(Object.assign(new Event('popstate'), { state: entries[index].state })), 5);
+      setTimeout(() => target.dispatchEvent(Object.assign(new Event('popstate'), { state: entries[index]?.state })), 5);
     },
     forward() {
       history.go(1);
     },
     /** A link followed inside a web view: an entry the app knows nothing of. */
     frameNavigation() {
-      entries.splice(index + 1, entries.length, { state: entries[index].state, silent: true });
+      entries.splice(index + 1, entries.length, { state: entries[index]?.state, silent: true });
       index++;
     },
     userBack() {

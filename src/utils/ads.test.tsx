@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetPlatform, usePlatform } from '../platform';
+import { usePlatform } from '../platform';
 import { fakeAdNetwork } from '../platform/ads';
 import { fakeHttp, type HttpResponse } from '../platform/http';
 import { memoryLog } from '../platform/log';
@@ -15,10 +15,7 @@ describe('interstitial pacing', () => {
   beforeEach(() => {
     ads = fakeAdNetwork();
     usePlatform({ ads: ads.network });
-    Ads.count = 0;
-    Ads.interstitialAd = undefined;
   });
-  afterEach(() => resetPlatform());
 
   // Each step: 'turn' (a natural call), 'forced' (count set to 4 first), 'ready' (the ad finishes loading).
   type Step = 'turn' | 'forced' | 'ready';
@@ -60,7 +57,7 @@ describe('interstitial pacing', () => {
 
   it.each(cases)('$name', async ({ steps, shows, count }) => {
     Ads.loadAd();
-    const ad = ads.interstitials[0];
+    const ad = ads.interstitials[0]!;
     for (const step of steps) {
       if (step === 'ready') ad.loaded = true;
       else {
@@ -74,12 +71,12 @@ describe('interstitial pacing', () => {
 
   it('resets the counter before waiting, so concurrent calls cannot show twice', async () => {
     Ads.loadAd();
-    ads.interstitials[0].loaded = true;
+    ads.interstitials[0]!.loaded = true;
     Ads.count = 3;
     const pending = Ads.showAd();
     expect(Ads.count).toBe(0);
     await Promise.all([pending, Ads.showAd(), Ads.showAd(), Ads.showAd()]);
-    expect(ads.interstitials[0].shows).toBe(1);
+    expect(ads.interstitials[0]?.shows).toBe(1);
   });
 
   it('a turn before any load is lost; closing an ad starts exactly one new load', async () => {
@@ -87,7 +84,7 @@ describe('interstitial pacing', () => {
     await Ads.showAd();
     expect(Ads.count).toBe(0);
     Ads.loadAd();
-    const ad = ads.interstitials[0];
+    const ad = ads.interstitials[0]!;
     expect(ad.loads).toBe(1);
     ad.listener('failedToLoad', {});
     ad.listener('opened', {});
@@ -141,10 +138,7 @@ describe('promotion lists', () => {
       fakeImageClass((address) => (address.includes('missing') ? 'fail' : 'load')),
     ),
   );
-  afterEach(() => {
-    vi.unstubAllGlobals();
-    resetPlatform();
-  });
+  afterEach(() => vi.unstubAllGlobals());
 
   it('logs a short summary of the answer and decodes it whatever the status; a 404 page leaves the area empty', async () => {
     const log = memoryLog();

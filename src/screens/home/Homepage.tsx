@@ -2,10 +2,13 @@
 import { Suspense, useEffect, useMemo } from 'react';
 import { absolute, config } from '../../config';
 import { WebView } from '../../platform/webview';
+import { preloadScreens, screen } from '../../toolkit/screen';
 import { type Tab, SwipeTabs } from '../../toolkit/Tabs';
 import { functions } from '../../utils/functions';
-import { DailyHoroscope, Feeds, preloadScreens } from '../lazy';
+import { DailyHoroscope } from '../lazy';
 import { Home, homeItems, homeTargets } from './Home';
+
+const Feeds = screen(() => import('./Feeds'), 'Feeds');
 
 export function Homepage() {
   // The home grid's tiles and target screens are made once per shell.
