@@ -1,9 +1,9 @@
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { startHost } from '../host/server.mjs';
 
-// A host of this test's own, so it can be made unreachable without disturbing others.
+// A host of each test's own, so it can be made unreachable without disturbing others.
 let server: Server;
 let origin: string;
 
@@ -17,11 +17,11 @@ test.afterEach(() => {
   server.close();
 });
 
-test('the first visit is served by the service worker: pictures are cached without a reload', async ({ page }) => {
+test('the first visit is served by the service worker: pictures are cached without a reload', async ({ page, app }) => {
   await page.goto(`${origin}/?ads=never`);
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
-  await page.locator('.home-tile', { hasText: /^Chat$/ }).click();
-  await expect(page.getByRole('button', { name: 'Start' }).locator('.net-image:not(.empty)')).toBeVisible();
+  await app.tile('Chat').click();
+  await expect(app.button('Start').locator('.net-image:not(.empty)')).toBeVisible();
   await expect
     .poll(() => page.evaluate(async () => (await (await caches.open('pictures')).keys()).map((r) => r.url)))
     .toContain(`${origin}/images/tile-chat.svg`);

@@ -1,5 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
-import { openShell } from './helpers';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 /** Collects every breach of the page's security policy, in the page and its frames. */
 async function watchPolicy(page: Page): Promise<string[]> {
@@ -13,38 +13,44 @@ async function watchPolicy(page: Page): Promise<string[]> {
   return breaches;
 }
 
-test('the app runs under the security policy of its page, service worker included', async ({ page }) => {
+test('the app runs under the security policy of its page, service worker included', async ({ page, app }) => {
   const breaches = await watchPolicy(page);
   const response = await page.goto('/?ads=never');
   expect(response?.headers()['content-security-policy']).toContain("frame-ancestors 'self'");
   await page.evaluate(() => navigator.serviceWorker.ready);
-  await openShell(page);
-  await expect(page.locator('.home-tile img').first()).toBeVisible();
+  await app.open();
+  await expect(app.homeGrid().locator('img').first()).toBeVisible();
 
-  await page.locator('.home-tile', { hasText: /^Personality$/ }).click();
-  await expect(page.getByRole('button', { name: 'Psychic chat offer' }).locator('img')).toBeVisible();
-  await page.getByRole('button', { name: 'Start' }).click();
-  await page.getByRole('dialog', { name: 'Please' }).getByRole('button', { name: 'OK' }).click();
-  await expect(page.getByRole('heading', { name: 'Personality Test' })).toBeVisible();
-  await page.getByRole('button', { name: 'Back' }).click();
-  await page.getByRole('button', { name: 'Back' }).click();
+  await app.tile('Personality').click();
+  await expect(app.button('Psychic chat offer').locator('img')).toBeVisible();
+  await app.button('Start').click();
+  await app.dialog('Please').getByRole('button', { name: 'OK' }).click();
+  await expect(app.heading('Personality Test')).toBeVisible();
+  await app.back();
+  await app.button('Explore').click();
+  await app.button(/^Go getter/).click();
+  const sections = page.getByRole('list', { name: 'Sections' }).getByRole('button');
+  await sections.filter({ hasText: 'Your Traits' }).click();
+  await expect(page.getByTestId('section-text')).toContainText('HORSE');
+  for (let i = 0; i < 4; i++) await app.back();
 
   await page.getByRole('tab', { name: 'FEED' }).click();
-  await expect(page.locator('.feed-picture img, img.feed-picture').first()).toBeVisible();
+  await expect(page.getByRole('feed', { name: 'Feed' }).locator('img').first()).toBeVisible();
   await page.getByRole('tab', { name: 'MORE' }).click();
-  await expect(page.frameLocator('iframe.web-view').getByRole('heading', { name: 'Olvesa', level: 1 })).toBeVisible();
+  await expect(app.webView('Olvesa website').getByRole('heading', { name: 'Olvesa', level: 1 })).toBeVisible();
   expect(breaches).toEqual([]);
 });
 
 test('a framed page reaches neither the app nor its storage, directly or through a window it opens', async ({
   page,
   context,
+  app,
 }) => {
-  await openShell(page);
+  await app.open();
   const appUrl = page.url();
   await page.evaluate(() => window.localStorage.setItem('canary', 'the app only'));
   await page.getByRole('tab', { name: 'MORE' }).click();
-  await expect(page.frameLocator('iframe.web-view').getByRole('heading', { name: 'Olvesa', level: 1 })).toBeVisible();
+  await expect(app.webView('Olvesa website').getByRole('heading', { name: 'Olvesa', level: 1 })).toBeVisible();
   const site = page.frames().find((f) => f.url().includes('/site/'))!;
 
   // What a hostile page would try, from the frame and from a window it opens.
@@ -83,17 +89,18 @@ test('a framed page reaches neither the app nor its storage, directly or through
 test("the site's links that leave open as outside pages with no opener; other pages of the app's origin do not", async ({
   page,
   context,
+  app,
 }) => {
-  await openShell(page);
+  await app.open();
   await page.getByRole('tab', { name: 'MORE' }).click();
-  const siteFrame = page.frameLocator('iframe.web-view');
+  const siteFrame = app.webView('Olvesa website');
   const opened = context.waitForEvent('page');
   await siteFrame.getByRole('link', { name: 'Follow us' }).click();
   const outside = await opened;
   await outside.waitForLoadState();
   expect(outside.url()).toMatch(/\/outside\/social\.html$/);
   expect(await outside.evaluate(() => window.opener)).toBeNull();
-  await expect(page.frameLocator('iframe.web-view').getByRole('heading', { name: 'Olvesa', level: 1 })).toBeVisible();
+  await expect(app.webView('Olvesa website').getByRole('heading', { name: 'Olvesa', level: 1 })).toBeVisible();
 
   // A page of the app's own origin that is not a configured outside page stays shut.
   const pages = context.pages().length;

@@ -77,7 +77,7 @@ test('a touch swipe over the scrolling home grid changes the tab', async ({ page
 
 test('forward after back leaves no dead back press', async ({ page }) => {
   await openShell(page);
-  await page.locator('.home-tile', { hasText: /^Personality$/ }).click();
+  await page.getByRole('list', { name: 'Features' }).getByRole('button', { name: 'Personality', exact: true }).click();
   await page.getByRole('button', { name: 'Start' }).click();
   await page.getByRole('dialog', { name: 'Please' }).getByRole('button', { name: 'OK' }).click();
   await expect(page.getByRole('heading', { name: 'Personality Test' })).toBeVisible();

@@ -1,30 +1,30 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { openShell, stallingHost } from './helpers';
 
 // Without the service worker every request, the app's own code included, shares
 // the browser's few connections to the host.
 test.use({ serviceWorkers: 'block' });
 
-const tile = (page: Page, title: string) => page.locator('.home-tile', { hasText: new RegExp(`^${title}$`) });
-const loadedPicture = (page: Page) => page.locator('img.net-image:visible');
-
-test('stalled promotion lists: landing pages let go of them, the feed still gets its pictures', async ({ page }) => {
+test('stalled promotion lists: landing pages let go of them, the feed still gets its pictures', async ({
+  page,
+  app,
+}) => {
   const host = await stallingHost(/^\/promote\//);
   try {
     await openShell(page, '?ads=never', host.origin);
     for (let i = 0; i < 8; i++) {
-      await tile(page, 'Runes').click();
-      await expect(page.getByRole('button', { name: 'Start' })).toBeVisible();
-      await page.getByRole('button', { name: 'Back' }).click();
+      await app.tile('Runes').click();
+      await expect(app.button('Start')).toBeVisible();
+      await app.back();
     }
-    await expect(loadedPicture(page).first()).toBeVisible();
+    await expect(app.homeGrid().locator('img.net-image').first()).toBeVisible();
     await page.getByRole('tab', { name: 'FEED' }).click();
     await expect(page.getByRole('feed', { name: 'Feed' }).locator('img.net-image').first()).toBeVisible();
 
     // A landing page left open gives its list up after ten seconds.
     await expect.poll(host.held).toBe(0);
     await page.getByRole('tab', { name: 'HOME' }).click();
-    await tile(page, 'Runes').click();
+    await app.tile('Runes').click();
     await expect.poll(host.held).toBe(1);
     await page.clock.runFor(10_000);
     await expect.poll(host.held).toBe(0);
@@ -33,16 +33,19 @@ test('stalled promotion lists: landing pages let go of them, the feed still gets
   }
 });
 
-test('a stalled picture host: the home grid, landing pages, questionnaire and feed still work', async ({ page }) => {
+test('a stalled picture host: the home grid, landing pages, questionnaire and feed still work', async ({
+  page,
+  app,
+}) => {
   const host = await stallingHost(/^\/images\//);
   try {
     await openShell(page, '?ads=never', host.origin);
-    await tile(page, 'Personality').click();
-    await page.getByRole('button', { name: 'Start' }).click();
-    await page.getByRole('dialog', { name: 'Please' }).getByRole('button', { name: 'OK' }).click();
-    await expect(page.getByRole('heading', { name: 'Personality Test' })).toBeVisible();
-    await page.getByRole('button', { name: 'Back' }).click();
-    await page.getByRole('button', { name: 'Back' }).click();
+    await app.tile('Personality').click();
+    await app.button('Start').click();
+    await app.dialog('Please').getByRole('button', { name: 'OK' }).click();
+    await expect(app.heading('Personality Test')).toBeVisible();
+    await app.back();
+    await app.back();
     await page.getByRole('tab', { name: 'FEED' }).click();
     await expect(page.getByRole('feed', { name: 'Feed' }).getByRole('article').first()).toBeVisible();
   } finally {
