@@ -5,12 +5,24 @@ import { openShell, stallingHost } from './helpers';
 // the browser's few connections to the host.
 test.use({ serviceWorkers: 'block' });
 
+/** Runs `steps` against a host of their own that hangs on the addresses matching `stalls`. */
+async function withStallingHost(
+  stalls: RegExp,
+  steps: (host: Awaited<ReturnType<typeof stallingHost>>) => Promise<void>,
+) {
+  const host = await stallingHost(stalls);
+  try {
+    await steps(host);
+  } finally {
+    await host.close();
+  }
+}
+
 test('stalled promotion lists: landing pages let go of them, the feed still gets its pictures', async ({
   page,
   app,
 }) => {
-  const host = await stallingHost(/^\/promote\//);
-  try {
+  await withStallingHost(/^\/promote\//, async (host) => {
     await openShell(page, '?ads=never', host.origin);
     for (let i = 0; i < 8; i++) {
       await app.tile('Runes').click();
@@ -28,17 +40,14 @@ test('stalled promotion lists: landing pages let go of them, the feed still gets
     await expect.poll(host.held).toBe(1);
     await page.clock.runFor(10_000);
     await expect.poll(host.held).toBe(0);
-  } finally {
-    await host.close();
-  }
+  });
 });
 
 test('a stalled picture host: the home grid, landing pages, questionnaire and feed still work', async ({
   page,
   app,
 }) => {
-  const host = await stallingHost(/^\/images\//);
-  try {
+  await withStallingHost(/^\/images\//, async (host) => {
     await openShell(page, '?ads=never', host.origin);
     await app.tile('Personality').click();
     await app.button('Start').click();
@@ -48,7 +57,5 @@ test('a stalled picture host: the home grid, landing pages, questionnaire and fe
     await app.back();
     await page.getByRole('tab', { name: 'FEED' }).click();
     await expect(page.getByRole('feed', { name: 'Feed' }).getByRole('article').first()).toBeVisible();
-  } finally {
-    await host.close();
-  }
+  });
 });
