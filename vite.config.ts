@@ -1,6 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
+import { precompress } from './scripts/precompress.mjs';
 
 // Pictures that the screens load through the cached loader live on the image
 // host (and the affiliate banners on their own host). Those marked nocache=1
@@ -14,10 +15,32 @@ export default defineConfig({
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: false,
-      manifest: false,
+      // The web app manifest: an installed app runs standalone and locked to portrait.
+      manifest: {
+        id: '/',
+        name: 'Olvesa',
+        short_name: 'Olvesa',
+        description: 'Palm reading, tarot, runes, horoscopes, a personality test and more.',
+        lang: 'en',
+        start_url: '/',
+        scope: '/',
+        display: 'standalone',
+        orientation: 'portrait',
+        theme_color: '#F8CFA3',
+        background_color: '#F8CFA3',
+        icons: [
+          { src: '/assets/icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
+          { src: '/assets/images/logo.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+          { src: '/assets/icons/maskable-192.png', sizes: '192x192', type: 'image/png', purpose: 'maskable' },
+          { src: '/assets/icons/maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+        ],
+      },
+      includeManifestIcons: false,
       workbox: {
-        globPatterns: ['**/*.{js,css,html,woff2,png,svg}'],
-        globIgnores: ['**/bench-*'],
+        globPatterns: ['**/*.{js,css,html,woff2,png,webp,svg}'],
+        // the app icons serve the installed app, not the page; the background's
+        // PNG serves only browsers without WebP
+        globIgnores: ['**/bench-*', 'assets/icons/**', 'assets/images/back.png'],
         navigateFallback: '/index.html',
         // Only the app's own page falls back: the site, dream and stand-in pages
         // are real pages of the web host and must load as themselves.
@@ -37,6 +60,7 @@ export default defineConfig({
         ],
       },
     }),
+    precompress(),
   ],
   build: { target: 'es2022', assetsInlineLimit: 0 },
   test: {

@@ -5,11 +5,12 @@ import { stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { bodyReply, fileReply, isEncodedCopy } from './compress.mjs';
 import { outsidePage } from './outside.mjs';
 import { affiliate, inHouse, promotionList } from './promotions.mjs';
 
 const here = fileURLToPath(new URL('.', import.meta.url));
-const roots = {
+export const roots = {
   app: resolve(here, '../dist'),
   public: resolve(here, 'public'),
 };
@@ -23,6 +24,7 @@ const types = {
   '.webmanifest': 'application/manifest+json',
   '.svg': 'image/svg+xml',
   '.png': 'image/png',
+  '.webp': 'image/webp',
   '.jpg': 'image/jpeg',
   '.jpeg': 'image/jpeg',
   '.gif': 'image/gif',
@@ -30,6 +32,7 @@ const types = {
   '.woff2': 'font/woff2',
   '.woff': 'font/woff',
   '.txt': 'text/plain; charset=utf-8',
+  '.xml': 'application/xml; charset=utf-8',
 };
 
 /** A path inside `root`, or null when the request would leave it. */
@@ -46,8 +49,10 @@ export function safeJoin(root, urlPath) {
 }
 
 function send(res, status, type, body) {
-  res.writeHead(status, { 'content-type': type, 'content-length': Buffer.byteLength(body) });
-  res.end(body);
+  const headers = { 'content-type': type };
+  const out = bodyReply(res.req, type, body, headers);
+  res.writeHead(status, headers);
+  res.end(out);
 }
 
 async function sendFile(req, res, file, { fallback } = {}) {
@@ -56,22 +61,25 @@ async function sendFile(req, res, file, { fallback } = {}) {
     file = join(file, 'index.html');
     info = await stat(file).catch(() => null);
   }
-  if (!info?.isFile()) {
+  if (!info?.isFile() || isEncodedCopy(file)) {
     if (fallback) return sendFile(req, res, fallback);
     return send(res, 404, 'text/html; charset=utf-8', '<!doctype html><title>Not found</title><h1>404 Not found</h1>');
   }
+  const type = types[extname(file).toLowerCase()] ?? 'application/octet-stream';
   const headers = {
-    'content-type': types[extname(file).toLowerCase()] ?? 'application/octet-stream',
-    'content-length': info.size,
+    'content-type': type,
+    // build output named by its content hash never changes; everything else is revalidated
     'cache-control':
-      file.includes(`${sep}assets${sep}`) && !file.endsWith('.png')
+      file.includes(`${sep}assets${sep}`) && /-[\w-]{8}\.\w+$/.test(file)
         ? 'public, max-age=31536000, immutable'
         : 'no-cache',
   };
   if (file.endsWith('sw.js')) headers['service-worker-allowed'] = '/';
-  res.writeHead(200, headers);
+  const reply = await fileReply(req, file, info, type, headers);
+  res.writeHead(reply.status, headers);
   if (req.method === 'HEAD') return res.end();
-  createReadStream(file).pipe(res);
+  if (reply.body) return res.end(reply.body);
+  createReadStream(reply.path, { start: reply.start, end: reply.end }).pipe(res);
 }
 
 function requestOrigin(req) {

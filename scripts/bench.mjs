@@ -7,10 +7,13 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, devices } from '@playwright/test';
 import { startHost } from '../host/server.mjs';
+import { BROWSER_FLAGS, lighthouseFigures, transferFigures } from './bench-delivery.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const dist = new URL('../dist/', import.meta.url).pathname;
 const budgets = { entryJsGzipKB: 100, splashToFloorRatio: 1.5, tapX1Ms: 50, tapX4Ms: 150, jsHeapMB: 30 };
+// Lighthouse's mobile figures (medians of three runs) and the bytes before the splash paints.
+const deliveryBudgets = { performance: 95, bestPractices: 100, lcpMs: 2500, cls: 0.05, splashKB: 160 };
 
 const median = (xs) => {
   const s = [...xs].sort((a, b) => a - b);
@@ -43,7 +46,7 @@ writeFileSync(
   `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <style>@font-face{font-family:'Font';src:url(/assets/${font}) format('woff2')}
 html,body{margin:0;height:100%}body{background:#3a2416}
-.f{container-type:inline-size;max-width:480px;height:100dvh;margin:0 auto;background:url(/assets/images/back.png) center/cover no-repeat;display:flex;align-items:center;justify-content:center;font-family:'Font',sans-serif}
+.f{container-type:inline-size;max-width:480px;height:100dvh;margin:0 auto;background:url(/assets/images/back.webp) center/cover no-repeat;display:flex;align-items:center;justify-content:center;font-family:'Font',sans-serif}
 .c{display:flex;flex-direction:column;align-items:center}img{width:50cqw;height:50cqw;object-fit:contain}p{margin:20px 0 0;font-size:20px}</style>
 </head><body><div class="f"><div class="c"><img src="/assets/images/logo.png" alt=""><p>Olvesa</p></div></div></body></html>`,
 );
@@ -52,15 +55,7 @@ const server = await startHost({ port: 0 });
 const origin = `http://127.0.0.1:${server.address().port}`;
 const browser = await chromium.launch({
   executablePath: chromiumPath(),
-  args: [
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-    '--enable-precise-memory-info',
-  ],
+  args: [...BROWSER_FLAGS, '--enable-precise-memory-info'],
 });
 
 async function fcp(page, url) {
@@ -175,7 +170,10 @@ for (let run = 0; run < RUNS; run++) {
   runs.push(figures);
   process.stdout.write(`run ${run + 1}/${RUNS} done\n`);
 }
+const transfers = await transferFigures(browser, devices['Pixel 7'], `${origin}/?ads=never`, RUNS);
 await browser.close();
+// Lighthouse runs last, alone on the machine, in browsers of its own.
+const lighthouseResult = await lighthouseFigures(`${origin}/`, chromiumPath());
 server.closeAllConnections();
 server.close();
 
@@ -201,6 +199,10 @@ const result = {
   splashToFloorRatio: round(splashFcpMs / floorFcpMs, 2),
   tapToPageMs: tiles,
   jsHeapMB: { afterStart: round(pick((r) => r.heapAfterStartMB)), afterTour: round(pick((r) => r.heapAfterTourMB)) },
+  lighthouse: lighthouseResult.figures,
+  lighthouseFailingAudits: lighthouseResult.failing,
+  splashBytes: transfers.splashBytes,
+  idlePreloadBytes: transfers.idlePreloadBytes,
 };
 
 const worst = (rate) => Math.max(...Object.values(tiles).flatMap((t) => [t[rate].tapMs, t[rate].startMs]));
@@ -210,16 +212,30 @@ const checks = [
   ['slowest tap to page, CPU x1 (ms)', worst('x1'), budgets.tapX1Ms],
   ['slowest tap to page, CPU x4 (ms)', worst('x4'), budgets.tapX4Ms],
   ['JS heap after the tour (MB)', result.jsHeapMB.afterTour, budgets.jsHeapMB],
+  ...deliveryChecks(result),
 ];
+// a budget is a ceiling unless its fourth field says it is a floor
+const within = ([, value, budget, floor]) => (floor ? value >= budget : value <= budget);
 result.budgets = Object.fromEntries(
-  checks.map(([name, value, budget]) => [name, { value, budget, ok: value <= budget }]),
+  checks.map((check) => [check[0], { value: check[1], budget: check[2], ok: within(check) }]),
 );
+function deliveryChecks({ lighthouse: lh, splashBytes }) {
+  return [
+    ['Lighthouse performance (at least)', lh.performance, deliveryBudgets.performance, 'floor'],
+    ['Lighthouse best practices (at least)', lh.bestPractices, deliveryBudgets.bestPractices, 'floor'],
+    ['Lighthouse LCP, slow 4G (ms)', lh.lcpMs, deliveryBudgets.lcpMs],
+    ['Lighthouse CLS', lh.cls, deliveryBudgets.cls],
+    ['bytes before the splash paints (KB)', round(splashBytes / 1024), deliveryBudgets.splashKB],
+  ];
+}
+
 writeFileSync(new URL('../bench.json', import.meta.url), `${JSON.stringify(result, null, 2)}\n`);
 
 console.log(`\nMedians of ${RUNS} runs (fresh browser context, empty cache each)\n`);
 console.log(`total JavaScript (KB gzip)          ${result.totalJsGzipKB}`);
 console.log(`splash first contentful paint (ms)  ${splashFcpMs}   floor page: ${floorFcpMs}`);
 console.log(`JS heap after start (MB)            ${result.jsHeapMB.afterStart}`);
+printDelivery(result);
 console.log('\ntile                 tap x1  start x1   tap x4  start x4   (ms)');
 for (const [name, t] of Object.entries(tiles)) {
   console.log(
@@ -227,9 +243,19 @@ for (const [name, t] of Object.entries(tiles)) {
   );
 }
 console.log('\nbudget                               value   budget');
-for (const [name, value, budget] of checks) {
+for (const check of checks) {
+  const [name, value, budget] = check;
   console.log(
-    `${name.padEnd(36)} ${String(value).padStart(6)} ${String(budget).padStart(8)}  ${value <= budget ? 'ok' : 'OVER'}`,
+    `${name.padEnd(36)} ${String(value).padStart(6)} ${String(budget).padStart(8)}  ${within(check) ? 'ok' : 'OVER'}`,
   );
 }
-process.exit(checks.every(([, v, b]) => v <= b) ? 0 : 1);
+process.exit(checks.every(within) ? 0 : 1);
+
+function printDelivery({ lighthouse: lh, lighthouseFailingAudits, splashBytes, idlePreloadBytes }) {
+  console.log(`bytes before the splash paints (KB) ${round(splashBytes / 1024)}`);
+  console.log(`idle preload of screens (KB)        ${round(idlePreloadBytes / 1024)}`);
+  console.log('\nLighthouse, mobile (medians of 3)');
+  console.log(`  performance ${lh.performance}, accessibility ${lh.accessibility}, best practices ${lh.bestPractices}`);
+  console.log(`  FCP ${lh.fcpMs} ms, LCP ${lh.lcpMs} ms, TBT ${lh.tbtMs} ms, CLS ${lh.cls}`);
+  if (lighthouseFailingAudits.length) console.log(`  failing audits: ${lighthouseFailingAudits.join(', ')}`);
+}

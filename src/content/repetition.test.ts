@@ -57,6 +57,24 @@ describe('checkRepetition', () => {
     expect(found.map((f) => f.kind)).toEqual(['run']);
   });
 
+  it('folds names written with a curly apostrophe and keeps decimals inside their sentence', () => {
+    const found = checkRepetition(
+      [
+        e('a.txt', 'Under the full moon the Cat’s Eye glows softly in the dark.'),
+        e('b.txt', 'Under the full moon the Ruby glows softly in the dark.'),
+      ],
+      { entities: ["Cat's Eye", 'Ruby'], openings: false, closings: false, nearCopies: false },
+    );
+    expect(found.map((f) => f.kind)).toEqual(['run']);
+    const decimals = [
+      'Rubies show 1.76 Mohs hardness',
+      'Sapphires reach 2.76 Mohs hardness',
+      'Spinels give 3.76 Mohs hardness',
+    ];
+    const split = checkRepetition([...decimals.map((t, i) => e(`${i}.txt`, `${t}.`)), ...distinct], { frames: false });
+    expect(describeFindings(split)).toBe('');
+  });
+
   it('reports an opening that most owners use, and a paragraph marker like "Finally,"', () => {
     const texts = ['WOLF', 'TIGER', 'SEA HORSE', 'OWL'].map((animal, i) =>
       e(

@@ -91,12 +91,13 @@ interface Prepared {
   readonly sentences: readonly (readonly Token[])[];
 }
 
-const WORD = /[\p{L}\p{N}]+(?:['’][\p{L}\p{N}]+)*/gu;
+// Words, and numbers with their decimal points or thousands commas ("1.76", "1,000").
+const WORD = /\p{N}+(?:[.,]\p{N}+)*(?![\p{L}\p{N}])|[\p{L}\p{N}]+(?:['’][\p{L}\p{N}]+)*/gu;
 
 function entityTrie(names: readonly string[]) {
   const root = new Map<string, unknown>();
   for (const name of [...names, ...BUILT_IN_ENTITIES]) {
-    const words = name.toLowerCase().match(WORD);
+    const words = name.toLowerCase().replace(/’/g, "'").match(WORD);
     if (!words) continue;
     let node = root;
     for (const w of words) {
@@ -145,7 +146,7 @@ function fold(raw: Token[], trie: Map<string, unknown>): Token[] {
       out.push({ word: ENTITY, at: first.at, end: (raw[i + matched - 1] as Token).end });
       i += matched;
     } else {
-      out.push(/^\d+(?:st|nd|rd|th)?$/.test(first.word) ? { ...first, word: NUMBER } : first);
+      out.push(/^\d[\d.,]*(?:st|nd|rd|th)?$/.test(first.word) ? { ...first, word: NUMBER } : first);
       i++;
     }
   }
@@ -206,7 +207,8 @@ function prepare(entry: Entry, trie: Map<string, unknown>, allow: readonly (stri
       sentence.push(t);
       const next = tokens[k + 1];
       const gap = text.slice(t.end, next ? next.at : start + line.length);
-      if (/[.!?:;]/.test(gap)) flush('sentence');
+      // A stop ends a sentence when a blank or the line's end follows it (not in "1.57").
+      if (next ? /[.!?:;]['’"”)\]]*\s/.test(gap) : /[.!?:;]/.test(gap)) flush('sentence');
     });
   }
   flush('segment');

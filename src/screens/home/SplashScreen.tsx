@@ -25,7 +25,7 @@ export function SplashScreen() {
   return (
     <Page transparent className="splash">
       <div className="splash-column">
-        <img className="splash-logo" src="/assets/images/logo.png" alt="" />
+        <img className="splash-logo" src="/assets/images/logo.png" alt="" fetchPriority="high" />
         <div className="splash-gap" />
         <p className="splash-name">{settings.appName}</p>
       </div>
