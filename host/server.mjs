@@ -55,17 +55,24 @@ function send(res, status, type, body) {
   res.end(out);
 }
 
+/**
+ * @param {import('node:http').IncomingMessage} req
+ * @param {import('node:http').ServerResponse} res
+ * @param {string | null} file
+ * @param {{ fallback?: string }} [options]
+ */
 async function sendFile(req, res, file, { fallback } = {}) {
-  let info = file && (await stat(file).catch(() => null));
-  if (info?.isDirectory()) {
+  let info = file ? await stat(file).catch(() => null) : null;
+  if (file && info?.isDirectory()) {
     file = join(file, 'index.html');
     info = await stat(file).catch(() => null);
   }
-  if (!info?.isFile() || isEncodedCopy(file)) {
+  if (!file || !info?.isFile() || isEncodedCopy(file)) {
     if (fallback) return sendFile(req, res, fallback);
     return send(res, 404, 'text/html; charset=utf-8', '<!doctype html><title>Not found</title><h1>404 Not found</h1>');
   }
   const type = types[extname(file).toLowerCase()] ?? 'application/octet-stream';
+  /** @type {Record<string, string | number>} */
   const headers = {
     'content-type': type,
     // build output named by its content hash never changes; everything else is revalidated
@@ -79,7 +86,7 @@ async function sendFile(req, res, file, { fallback } = {}) {
   res.writeHead(reply.status, headers);
   if (req.method === 'HEAD') return res.end();
   if (reply.body) return res.end(reply.body);
-  createReadStream(reply.path, { start: reply.start, end: reply.end }).pipe(res);
+  createReadStream(reply.path ?? file, { start: reply.start, end: reply.end }).pipe(res);
 }
 
 function requestOrigin(req) {

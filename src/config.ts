@@ -54,6 +54,19 @@ export const config = {
   storeCellPhonesPage: pick('VITE_STORE_CELL_PHONES_PAGE', '/outside/store-cell-phones.html?tag=olvesa-21'),
 };
 
+/** The store page of this application. */
+export function storePageUrl(): string {
+  return absolute(config.storePageBase) + config.package;
+}
+
+/**
+ * The outside pages the configuration names: the store and social pages, which
+ * may use an app's own scheme (market:, fb:, ...) where other links must be http(s).
+ */
+export function outsidePages(): string[] {
+  return [storePageUrl(), absolute(config.socialPage)];
+}
+
 /** Address of a picture on the image host. */
 export function imageUrl(file: string): string {
   return absolute(new URL(file, absolute(config.imageHost)).href);

@@ -30,7 +30,7 @@ export function fakeHttp(
     async get(url) {
       requests.push(url);
       const key = Object.keys(routes).find((k) => url === k || url.endsWith(k));
-      let answer = key === undefined ? new Error(`no route for ${url}`) : routes[key];
+      let answer = (key === undefined ? undefined : routes[key]) ?? new Error(`no route for ${url}`);
       if (typeof answer === 'function') answer = answer(url);
       if (answer instanceof Error) throw answer;
       return answer;

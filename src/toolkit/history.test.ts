@@ -8,7 +8,7 @@ function fakeBrowser() {
   const target = new EventTarget();
   const history = {
     get state() {
-      return entries[index].state;
+      return entries[index]?.state;
     },
     pushState(state: unknown) {
       entries.splice(index + 1, entries.length, { state });
@@ -22,12 +22,12 @@ function fakeBrowser() {
       const from = entries[index];
       index--;
       // moving within a web view's entries changes nothing of the app's page
-      if (from.silent) return;
-      setTimeout(() => target.dispatchEvent(Object.assign(new Event('popstate'), { state: entries[index].state })), 5);
+      if (from?.silent) return;
+      setTimeout(() => target.dispatchEvent(Object.assign(new Event('popstate'), { state: entries[index]?.state })), 5);
     },
     /** A link followed inside a web view: an entry the app knows nothing of. */
     frameNavigation() {
-      entries.splice(index + 1, entries.length, { state: entries[index].state, silent: true });
+      entries.splice(index + 1, entries.length, { state: entries[index]?.state, silent: true });
       index++;
     },
     userBack() {

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { resetPlatform, usePlatform } from '../platform';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { usePlatform } from '../platform';
 import { fakeAdNetwork } from '../platform/ads';
 import { fakeHttp, type HttpResponse } from '../platform/http';
 import { memoryLog } from '../platform/log';
@@ -14,10 +14,7 @@ describe('interstitial pacing', () => {
   beforeEach(() => {
     ads = fakeAdNetwork();
     usePlatform({ ads: ads.network });
-    Ads.count = 0;
-    Ads.interstitialAd = undefined;
   });
-  afterEach(() => resetPlatform());
 
   // Each step: 'turn' (a natural call), 'forced' (count set to 4 first), 'ready' (the ad finishes loading).
   type Step = 'turn' | 'forced' | 'ready';
@@ -59,7 +56,7 @@ describe('interstitial pacing', () => {
 
   it.each(cases)('$name', async ({ steps, shows, count }) => {
     Ads.loadAd();
-    const ad = ads.interstitials[0];
+    const ad = ads.interstitials[0]!;
     for (const step of steps) {
       if (step === 'ready') ad.loaded = true;
       else {
@@ -73,12 +70,12 @@ describe('interstitial pacing', () => {
 
   it('resets the counter before waiting, so concurrent calls cannot show twice', async () => {
     Ads.loadAd();
-    ads.interstitials[0].loaded = true;
+    ads.interstitials[0]!.loaded = true;
     Ads.count = 3;
     const pending = Ads.showAd();
     expect(Ads.count).toBe(0);
     await Promise.all([pending, Ads.showAd(), Ads.showAd(), Ads.showAd()]);
-    expect(ads.interstitials[0].shows).toBe(1);
+    expect(ads.interstitials[0]?.shows).toBe(1);
   });
 
   it('a turn before any load is lost; closing an ad starts exactly one new load', async () => {
@@ -86,7 +83,7 @@ describe('interstitial pacing', () => {
     await Ads.showAd();
     expect(Ads.count).toBe(0);
     Ads.loadAd();
-    const ad = ads.interstitials[0];
+    const ad = ads.interstitials[0]!;
     expect(ad.loads).toBe(1);
     ad.listener('failedToLoad', {});
     ad.listener('opened', {});
@@ -117,8 +114,6 @@ describe('promotion lists', () => {
     if (error) expect(parse).toThrow();
     else expect(parse().adModelList).toHaveLength(length!);
   });
-
-  afterEach(() => resetPlatform());
 
   it('logs the body and decodes it whatever the status; a 404 page leaves the area empty', async () => {
     const log = memoryLog();

@@ -44,6 +44,19 @@ export const Ads = {
   count: 0,
   interstitialAd: undefined as InterstitialAd | undefined,
 
+  /** The ad identifiers, set once at start-up before the first screen exists. */
+  configure(ids: { appID: string; interstitial: string; banner: string }): void {
+    Ads.appID = ids.appID;
+    Ads.interstitial = ids.interstitial;
+    Ads.banner = ids.banner;
+  },
+
+  /** Back to the pacing state of a fresh start: no turn counted, no interstitial. */
+  reset(): void {
+    Ads.count = 0;
+    Ads.interstitialAd = undefined;
+  },
+
   loadAd(): void {
     const ad = platform.ads.createInterstitial(Ads.interstitial, (event) => {
       if (event === 'closed') Ads.interstitialAd?.load();

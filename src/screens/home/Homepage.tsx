@@ -2,9 +2,12 @@
 import { Suspense, useEffect, useMemo } from 'react';
 import { absolute, config } from '../../config';
 import { WebView } from '../../platform/webview';
+import { preloadScreens, screen } from '../../toolkit/screen';
 import { type Tab, SwipeTabs } from '../../toolkit/Tabs';
-import { DailyHoroscope, Feeds, preloadScreens } from '../lazy';
+import { DailyHoroscope } from '../lazy';
 import { Home, homeItems, homeTargets } from './Home';
+
+const Feeds = screen(() => import('./Feeds'), 'Feeds');
 
 export function Homepage() {
   // The home grid's tiles and target screens are made once per shell.

@@ -3,7 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Ads } from '../../utils/ads';
 import { Compute, formatDouble } from './Compute';
 import { Results } from './Results';
-import { openPage, setUpPlatform, topPage } from './testPages';
+import { typeTexts } from './typeTexts';
+import { openPage, setUpPlatform, topPage } from '../../test/harness';
 
 let platform: ReturnType<typeof setUpPlatform>;
 beforeEach(() => {
@@ -12,14 +13,14 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.useRealTimers();
-  platform.reset();
 });
 
 const second = () => act(() => vi.advanceTimersByTime(1000));
 const bar = () => screen.getByRole('progressbar');
 
 describe('progress screen', () => {
-  it('fills in three one-second steps and gives way to the result list on the fourth', () => {
+  it('fills in three one-second steps and gives way to the result list on the fourth', async () => {
+    await typeTexts.load('intp'); // the list's rows are drawn at once
     const { nav } = openPage(<Compute type={12} />);
     expect(screen.getByText('Please wait...')).toBeInTheDocument();
     expect(bar()).toHaveAttribute('aria-valuenow', '0');

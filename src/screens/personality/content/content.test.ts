@@ -1,11 +1,11 @@
 /*
  * Shape test of the personality type texts. Run it with
- *   npx vitest run src/screens/personality/texts/texts.test.ts
+ *   npx vitest run src/screens/personality/content/content.test.ts
  *
- * A text module is this folder's "<code>.ts" (istp.ts) and holds nothing but
- *   export const istpfiles: string[] = [ ... ];
- * one text per row of the type's heading table (PersonalityData.istpheading),
- * in the same order: row 0 the overview, then one text per section.
+ * A type's words are this folder's "<code>.txt" (istp.txt): one section per
+ * place of the type's heading table, [overview] first, in heading order (see
+ * ../render.ts, which adds the title lines, spacer lines and line breaks). The
+ * tests below read the texts as the section page shows them, rendered.
  *
  * Every text is plain text: printable ASCII and "\n" only, no tabs, no markup.
  * Lines are separated by an empty line ("line\n\nline"); a spacer line holds one
@@ -24,19 +24,20 @@
  * Each place has a length range in characters (PLACE_LENGTHS). No sentence of
  * ten or more words may stand in the texts of two types, nor more than twice in
  * one type (animal words count as one word for this, so "TIGERs are ..." and
- * "BEARs are ..." are the same sentence).
+ * "BEARs are ..." are the same sentence). The repetition checker reads the
+ * files' words (REPETITION): no 8-word run in two sections, no opening or
+ * closing shared by more than 40 % of the types, no stamped sentence skeleton,
+ * no near copy of a section in another type.
  */
 
-import {
-  FUNCTIONAL_ORDERING,
-  PersonalityData,
-  TYPE_CODES,
-  TYPES,
-  type TypeInfo,
-  headingPlaces,
-} from '../PersonalityData';
+import { checkRepetition, describeFindings, sectionEntries } from '../../../content/repetition';
+import { type ContentFile, parseSections } from '../../../content/sections';
+import { PersonalityData } from '../PersonalityData';
+import { FUNCTIONAL_ORDERING, headingPlaces, TYPE_CODES, TYPES, type TypeInfo } from '../types';
+import { renderTypeTexts, typeSchema } from '../render';
 
-const modules = import.meta.glob<Record<string, unknown>>(['./*.ts', '!./*.test.ts'], { eager: true });
+const sources = import.meta.glob<string>('./*.txt', { query: '?raw', import: 'default', eager: true });
+const FOLDER = 'src/screens/personality/content/';
 
 /** Shortest and longest text of each place, in characters. */
 const PLACE_LENGTHS: Record<number, readonly [number, number]> = {
@@ -59,6 +60,18 @@ const PLACE_LENGTHS: Record<number, readonly [number, number]> = {
 
 const GIFTS_LEAD_IN_END = 'enjoy these very special gifts:';
 
+/**
+ * What the repetition checker allows this family: the animal names are folded
+ * into one word; the end of the gifts' lead-in and the head of the first rule
+ * are the same in every type by design.
+ */
+const REPETITION = {
+  entities: TYPES.map((info) => info.animal),
+  allowPhrases: [GIFTS_LEAD_IN_END, '1. Feed Your Strengths!'],
+  openings: { words: 3, maxShare: 0.4 },
+  closings: { words: 4, maxShare: 0.4 },
+} as const;
+
 interface Text {
   place: number;
   heading: string;
@@ -69,8 +82,10 @@ interface TypeTexts {
   type: number;
   info: TypeInfo;
   code: string;
-  /** Problems with the module itself (missing export, wrong element type). */
-  moduleProblems: string[];
+  /** The parsed file. */
+  file: ContentFile | undefined;
+  /** Problems with the file itself (a malformed or missing section). */
+  fileProblems: string[];
   files: string[];
   /** Rows paired with their heading and place, as far as both tables reach. */
   rows: Text[];
@@ -80,26 +95,24 @@ function loadPresent(): TypeTexts[] {
   const present: TypeTexts[] = [];
   TYPE_CODES.forEach((upper, index) => {
     const code = upper.toLowerCase();
-    const module = modules[`./${code}.ts`];
-    if (module === undefined) return;
+    const source = sources[`./${code}.txt`];
+    if (source === undefined) return;
     const type = index + 1;
-    const exported = module[`${code}files`];
-    const moduleProblems: string[] = [];
+    const fileProblems: string[] = [];
+    let file: ContentFile | undefined;
     let files: string[] = [];
-    if (!Array.isArray(exported)) {
-      moduleProblems.push(`${upper}: ${code}.ts does not export a list named ${code}files`);
-    } else {
-      exported.forEach((text, row) => {
-        if (typeof text !== 'string') moduleProblems.push(`${upper} row ${row}: not a string`);
-      });
-      files = exported.map((text) => (typeof text === 'string' ? text : ''));
+    try {
+      file = parseSections(source, `${FOLDER}${code}.txt`, typeSchema(type));
+      files = renderTypeTexts(file, type);
+    } catch (error) {
+      fileProblems.push(String(error instanceof Error ? error.message : error));
     }
     const headings = PersonalityData.headings(type);
     const places = headingPlaces(type);
     const rows = files
       .slice(0, headings.length)
-      .map((text, row) => ({ place: places[row], heading: headings[row], text }));
-    present.push({ type, info: TYPES[index], code: upper, moduleProblems, files, rows });
+      .map((text, row) => ({ place: places[row] ?? -1, heading: headings[row] ?? '', text }));
+    present.push({ type, info: TYPES[index]!, code: upper, file, fileProblems, files, rows });
   });
   return present;
 }
@@ -188,7 +201,7 @@ function firstLineProblems(t: TypeTexts, row: Text): string[] {
   if (isPlain(t.code, place)) {
     const problems: string[] = [];
     if (text.startsWith('\n')) problems.push(`${at}: plain layout, must not begin with an empty line`);
-    const first = lines[0];
+    const first = lines[0] ?? '';
     const expected = plainFirstLine(t.code, place);
     if (place === 8) {
       if (!first.trimEnd().endsWith(GIFTS_LEAD_IN_END))
@@ -211,7 +224,7 @@ function firstLineProblems(t: TypeTexts, row: Text): string[] {
     return [`${at}: titled layout, must begin with two line breaks ("\\n\\n")`];
   if (noLeadingBreaks && text.startsWith('\n'))
     return [`${at}: must begin directly with its title line, without leading line breaks`];
-  const first = lines[start];
+  const first = lines[start] ?? '';
   const problems: string[] = [];
   if (place === 8) {
     if (first.trim() === '' || !first.trimEnd().endsWith(GIFTS_LEAD_IN_END))
@@ -307,17 +320,22 @@ function tallyPlaces(occurrences: Occurrence[]): string {
 
 // ---------------------------------------------------------------------------
 
-describe('type text modules', () => {
-  it('are named by type code and export their list of strings', () => {
-    const known = new Set(TYPE_CODES.map((code) => `./${code.toLowerCase()}.ts`));
-    const stray = Object.keys(modules)
+describe('type text files', () => {
+  it('are named by type code and hold the sections of their type', () => {
+    const known = new Set(TYPE_CODES.map((code) => `./${code.toLowerCase()}.txt`));
+    const stray = Object.keys(sources)
       .filter((path) => !known.has(path))
-      .map((path) => `${path}: not the name of a type (expected e.g. ./istp.ts)`);
-    expect([...stray, ...present.flatMap((t) => t.moduleProblems)]).toEqual([]);
+      .map((path) => `${path}: not the name of a type (expected e.g. ./istp.txt)`);
+    expect([...stray, ...present.flatMap((t) => t.fileProblems)]).toEqual([]);
   });
 
   it('cover all sixteen types', () => {
     expect(present.map((t) => t.code)).toEqual([...TYPE_CODES]);
+  });
+
+  it('pass the repetition checker: no shared runs, stamped openings, frames or near copies', () => {
+    const files = present.flatMap((t) => (t.file ? [t.file] : []));
+    expect(describeFindings(checkRepetition(sectionEntries(files), REPETITION))).toBe('');
   });
 
   it('share no sentence of ten or more words between two types', () => {
@@ -325,7 +343,7 @@ describe('type text modules', () => {
     for (const occurrences of sentenceIndex(present).values()) {
       const codes = new Set(occurrences.map((o) => o.code));
       if (codes.size < 2) continue;
-      problems.push(`${quote(occurrences[0].shown)} stands in ${tallyPlaces(occurrences)}`);
+      problems.push(`${quote(occurrences[0]?.shown)} stands in ${tallyPlaces(occurrences)}`);
     }
     expect(problems).toEqual([]);
   });
@@ -375,7 +393,7 @@ for (const t of present) {
     it('keep each section within the length of its place', () => {
       const problems: string[] = [];
       for (const row of t.rows) {
-        const [min, max] = PLACE_LENGTHS[row.place];
+        const [min, max] = PLACE_LENGTHS[row.place] ?? [0, 0];
         const length = row.text.length;
         if (length < min || length > max)
           problems.push(`${where(t, row)}: ${length} characters, expected ${min} to ${max}`);
@@ -401,7 +419,7 @@ for (const t of present) {
         .filter((line) => /^\d+\. /.test(line));
       const numbers = rules.map((line) => Number.parseInt(line, 10));
       expect(numbers, `${where(t, row)}: rule numbers`).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
-      expect(rules[0].startsWith('1. Feed Your Strengths!'), `${where(t, row)}: ${quote(rules[0])}`).toBe(true);
+      expect(rules[0]?.startsWith('1. Feed Your Strengths!'), `${where(t, row)}: ${quote(rules[0])}`).toBe(true);
     });
 
     it('name the type by its animal word in capitals', () => {
@@ -416,7 +434,7 @@ for (const t of present) {
       for (const occurrences of sentenceIndex([t]).values()) {
         if (occurrences.length > 2)
           problems.push(
-            `${quote(occurrences[0].shown)} stands ${occurrences.length} times: ${tallyPlaces(occurrences)}`,
+            `${quote(occurrences[0]?.shown)} stands ${occurrences.length} times: ${tallyPlaces(occurrences)}`,
           );
       }
       expect(problems).toEqual([]);
