@@ -1,6 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
+import { precompress } from './scripts/precompress.mjs';
 
 // Pictures that the screens load through the cached loader live on the image
 // host (and the affiliate banners on their own host). Those marked nocache=1
@@ -8,23 +9,69 @@ import { defineConfig } from 'vitest/config';
 const cachedPicture = ({ url }: { url: URL }) =>
   /\/(images|affiliate)\//.test(url.pathname) && !url.searchParams.has('nocache');
 
+// Content files (src/screens/<feature>/content/...) are chunks of their own under
+// assets/content/<feature>/, fetched when a reading first needs them: they stay
+// out of the precache and are kept by the service worker once read.
+const contentFile = /\/src\/screens\/([^/]+)\/content\/(.+)\.txt(?:\?|$)/;
+const chunkFileName = ({ facadeModuleId }: { facadeModuleId: string | null }) => {
+  const match = facadeModuleId ? contentFile.exec(facadeModuleId) : null;
+  return match ? `assets/content/${match[1]}/${match[2]}-[hash].js` : 'assets/[name]-[hash].js';
+};
+const contentChunk = ({ url, sameOrigin }: { url: URL; sameOrigin: boolean }) =>
+  sameOrigin && url.pathname.startsWith('/assets/content/');
+
 export default defineConfig({
   plugins: [
     react(),
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: false,
-      manifest: false,
+      // The web app manifest: an installed app runs standalone and locked to portrait.
+      manifest: {
+        id: '/',
+        name: 'Olvesa',
+        short_name: 'Olvesa',
+        description: 'Palm reading, tarot, runes, horoscopes, a personality test and more.',
+        lang: 'en',
+        start_url: '/',
+        scope: '/',
+        display: 'standalone',
+        orientation: 'portrait',
+        theme_color: '#F8CFA3',
+        background_color: '#F8CFA3',
+        icons: [
+          { src: '/assets/icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
+          { src: '/assets/images/logo.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+          { src: '/assets/icons/maskable-192.png', sizes: '192x192', type: 'image/png', purpose: 'maskable' },
+          { src: '/assets/icons/maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+        ],
+      },
+      includeManifestIcons: false,
       workbox: {
-        globPatterns: ['**/*.{js,css,html,woff2,png,svg}'],
-        globIgnores: ['**/bench-*'],
+        globPatterns: ['**/*.{js,css,html,woff2,png,webp,svg}'],
+        // the app icons serve the installed app, not the page; the background's
+        // PNG serves only browsers without WebP; content chunks are kept once read
+        globIgnores: ['**/bench-*', 'assets/icons/**', 'assets/images/back.png', 'assets/content/**'],
         navigateFallback: '/index.html',
-        // Only the app's own page falls back: the site, dream and stand-in pages
-        // are real pages of the web host and must load as themselves.
-        navigateFallbackAllowlist: [/^\/$/, /^\/index\.html$/],
+        // Only the app's own page falls back, whatever its query: the site, dream
+        // and stand-in pages are real pages of the web host and load as themselves.
+        // The pattern sees the path and the query; a hash never reaches it.
+        navigateFallbackAllowlist: [/^\/(index\.html)?(\?.*)?$/],
+        // The first visit is served too: the worker takes over its page at once.
+        clientsClaim: true,
+        skipWaiting: true,
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
         cleanupOutdatedCaches: true,
         runtimeCaching: [
+          {
+            urlPattern: contentChunk,
+            handler: 'CacheFirst',
+            options: {
+              cacheName: 'content',
+              expiration: { maxEntries: 1000, purgeOnQuotaError: true },
+              cacheableResponse: { statuses: [200] },
+            },
+          },
           {
             urlPattern: cachedPicture,
             handler: 'CacheFirst',
@@ -37,12 +84,17 @@ export default defineConfig({
         ],
       },
     }),
+    precompress(),
   ],
-  build: { target: 'es2022', assetsInlineLimit: 0 },
+  build: {
+    target: 'es2022',
+    assetsInlineLimit: 0,
+    rolldownOptions: { output: { chunkFileNames: chunkFileName } },
+  },
   test: {
     globals: true,
     environment: 'jsdom',
     setupFiles: ['src/test/setup.ts'],
-    include: ['src/**/*.test.{ts,tsx}', 'host/**/*.test.{ts,mjs}'],
+    include: ['src/**/*.test.{ts,tsx}', 'host/**/*.test.{ts,mjs}', 'lint/**/*.test.ts'],
   },
 });

@@ -3,14 +3,17 @@
 // and exits non-zero when a figure is over its budget.
 import { execSync } from 'node:child_process';
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, devices } from '@playwright/test';
 import { startHost } from '../host/server.mjs';
+import { BROWSER_FLAGS, lighthouseFigures, transferFigures } from './bench-delivery.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const dist = new URL('../dist/', import.meta.url).pathname;
 const budgets = { entryJsGzipKB: 100, splashToFloorRatio: 1.5, tapX1Ms: 50, tapX4Ms: 150, jsHeapMB: 30 };
+// Lighthouse's mobile figures (medians of three runs) and the bytes before the splash paints.
+const deliveryBudgets = { performance: 95, bestPractices: 100, lcpMs: 2500, cls: 0.05, splashKB: 160 };
 
 const median = (xs) => {
   const s = [...xs].sort((a, b) => a - b);
@@ -31,10 +34,38 @@ execSync('npx vite build', { stdio: 'ignore' });
 const indexHtml = readFileSync(join(dist, 'index.html'), 'utf8');
 const entryFiles = [
   ...indexHtml.matchAll(/<(?:script[^>]+src|link[^>]+rel="modulepreload"[^>]+href)="\/([^"]+\.js)"/g),
-].map((m) => m[1]);
+].map((m) => m[1] ?? '');
 const entryJsGzipKB = entryFiles.reduce((sum, f) => sum + gzKB(join(dist, f)), 0);
 const jsFiles = readdirSync(join(dist, 'assets')).filter((f) => f.endsWith('.js'));
 const totalJsGzipKB = jsFiles.reduce((sum, f) => sum + gzKB(join(dist, 'assets', f)), 0);
+
+// Content stays in its own chunks under assets/content/: a run of words from a
+// content file must stand in no other chunk, and the service worker must not
+// precache any content chunk. (A file no screen reads yet is in no chunk at all.)
+const src = new URL('../src/', import.meta.url).pathname;
+const contentSources = readdirSync(src, { recursive: true, encoding: 'utf8' })
+  .filter((f) => /(^|\/)content\/.*\.txt$/.test(f))
+  .map((f) => join(src, f));
+const assetFiles = readdirSync(join(dist, 'assets'), { recursive: true, encoding: 'utf8' }).filter((f) =>
+  f.endsWith('.js'),
+);
+const chunkText = new Map(assetFiles.map((f) => [f, readFileSync(join(dist, 'assets', f), 'utf8')]));
+const contentProblems = [];
+let contentFilesBuilt = 0;
+for (const file of contentSources) {
+  // the longest run of plain words survives any string escaping in the chunk
+  const sample = (readFileSync(file, 'utf8').match(/[A-Za-z][A-Za-z ,]{38,}[A-Za-z]/g) ?? []).sort(
+    (a, b) => b.length - a.length,
+  )[0];
+  if (!sample) continue;
+  const holders = assetFiles.filter((f) => chunkText.get(f)?.includes(sample));
+  const name = relative(src, file);
+  if (holders.some((f) => f.startsWith('content/'))) contentFilesBuilt++;
+  for (const f of holders.filter((h) => !h.startsWith('content/'))) contentProblems.push(`${name} is in assets/${f}`);
+}
+const precached = [...readFileSync(join(dist, 'sw.js'), 'utf8').matchAll(/url:"([^"]+)"/g)].map((m) => m[1] ?? '');
+for (const url of precached.filter((u) => u.startsWith('assets/content/'))) contentProblems.push(`${url} is precached`);
+for (const problem of contentProblems) console.log(`content: ${problem}`);
 
 // The floor: the splash page's own markup, pictures and fonts as one static page.
 const font = readdirSync(join(dist, 'assets')).find((f) => f.startsWith('nunito-latin-400'));
@@ -43,7 +74,7 @@ writeFileSync(
   `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <style>@font-face{font-family:'Font';src:url(/assets/${font}) format('woff2')}
 html,body{margin:0;height:100%}body{background:#3a2416}
-.f{container-type:inline-size;max-width:480px;height:100dvh;margin:0 auto;background:url(/assets/images/back.png) center/cover no-repeat;display:flex;align-items:center;justify-content:center;font-family:'Font',sans-serif}
+.f{container-type:inline-size;max-width:480px;height:100dvh;margin:0 auto;background:url(/assets/images/back.webp) center/cover no-repeat;display:flex;align-items:center;justify-content:center;font-family:'Font',sans-serif}
 .c{display:flex;flex-direction:column;align-items:center}img{width:50cqw;height:50cqw;object-fit:contain}p{margin:20px 0 0;font-size:20px}</style>
 </head><body><div class="f"><div class="c"><img src="/assets/images/logo.png" alt=""><p>Olvesa</p></div></div></body></html>`,
 );
@@ -52,15 +83,7 @@ const server = await startHost({ port: 0 });
 const origin = `http://127.0.0.1:${server.address().port}`;
 const browser = await chromium.launch({
   executablePath: chromiumPath(),
-  args: [
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-    '--enable-precise-memory-info',
-  ],
+  args: [...BROWSER_FLAGS, '--enable-precise-memory-info'],
 });
 
 async function fcp(page, url) {
@@ -70,7 +93,7 @@ async function fcp(page, url) {
       new Promise((resolve) => {
         const found = performance.getEntriesByName('first-contentful-paint')[0];
         if (found) return resolve(found.startTime);
-        new PerformanceObserver((list) => resolve(list.getEntries()[0].startTime)).observe({
+        new PerformanceObserver((list) => resolve(list.getEntries()[0]?.startTime)).observe({
           type: 'paint',
           buffered: true,
         });
@@ -84,10 +107,13 @@ const tapAndPaint = (page, text, nth = 0) =>
     async ({ text, nth }) => {
       const slots = () => [...document.querySelectorAll('.page-slot')];
       const buttons = [...document.querySelectorAll('.page-slot:last-child button')].filter(
-        (b) => b.textContent.trim() === text,
+        (b) => b.textContent?.trim() === text,
       );
       const button = buttons[nth];
-      if (!button) throw new Error(`no button ${text}`);
+      if (!(button instanceof HTMLElement)) throw new Error(`no button ${text}`);
+      // a page takes taps once it has come in (polled off the frame clock, so the tap lands at any point of a frame)
+      while (document.querySelector('.page-slot:last-child.arriving, .dialog-backdrop.arriving'))
+        await new Promise((r) => setTimeout(r, 7));
       const before = slots().length;
       const t0 = performance.now();
       button.click();
@@ -115,6 +141,7 @@ async function heapMB(cdp) {
   return usedSize / 1024 / 1024;
 }
 
+/** @type {(string | [string, number])[]} */
 const TILES = [
   'Palmistry',
   'Tarot Cards',
@@ -139,11 +166,16 @@ const TILES = [
 ];
 
 const runs = [];
+const contentFetched = new Set();
 for (let run = 0; run < RUNS; run++) {
   const figures = { tiles: {} };
   for (const rate of [1, 4]) {
     const context = await browser.newContext({ ...devices['Pixel 7'], serviceWorkers: 'block' });
     const page = await context.newPage();
+    // The tour opens no reading, so no content file may be fetched (the idle preload fetches screen code only).
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname.startsWith('/assets/content/')) contentFetched.add(request.url());
+    });
     const cdp = await context.newCDPSession(page);
     if (rate === 1) {
       figures.floorFcpMs = await fcp(page, `${origin}/bench-floor.html`);
@@ -175,7 +207,10 @@ for (let run = 0; run < RUNS; run++) {
   runs.push(figures);
   process.stdout.write(`run ${run + 1}/${RUNS} done\n`);
 }
+const transfers = await transferFigures(browser, devices['Pixel 7'], `${origin}/?ads=never`, RUNS);
 await browser.close();
+// Lighthouse runs last, alone on the machine, in browsers of its own.
+const lighthouseResult = await lighthouseFigures(`${origin}/`, chromiumPath());
 server.closeAllConnections();
 server.close();
 
@@ -201,25 +236,56 @@ const result = {
   splashToFloorRatio: round(splashFcpMs / floorFcpMs, 2),
   tapToPageMs: tiles,
   jsHeapMB: { afterStart: round(pick((r) => r.heapAfterStartMB)), afterTour: round(pick((r) => r.heapAfterTourMB)) },
+  contentChunks: assetFiles.filter((f) => f.startsWith('content/')).length,
+  contentFilesBuilt,
+  contentOutsideItsChunks: contentProblems.length,
+  contentFetchedOnTour: contentFetched.size,
+  lighthouse: lighthouseResult.figures,
+  lighthouseFailingAudits: lighthouseResult.failing,
+  splashBytes: transfers.splashBytes,
+  idlePreloadBytes: transfers.idlePreloadBytes,
 };
 
 const worst = (rate) => Math.max(...Object.values(tiles).flatMap((t) => [t[rate].tapMs, t[rate].startMs]));
+/** @typedef {[string, number, number, string?]} Check a figure, its budget and whether the budget is a floor */
+/** @type {Check[]} */
 const checks = [
   ['entry JavaScript (KB gzip)', result.entryJsGzipKB, budgets.entryJsGzipKB],
   ['splash paint / floor paint', result.splashToFloorRatio, budgets.splashToFloorRatio],
   ['slowest tap to page, CPU x1 (ms)', worst('x1'), budgets.tapX1Ms],
   ['slowest tap to page, CPU x4 (ms)', worst('x4'), budgets.tapX4Ms],
   ['JS heap after the tour (MB)', result.jsHeapMB.afterTour, budgets.jsHeapMB],
+  ['content outside its chunks', result.contentOutsideItsChunks, 0],
+  ['content fetched on the tour', result.contentFetchedOnTour, 0],
+  ...deliveryChecks(result),
 ];
+// a budget is a ceiling unless its fourth field says it is a floor
+/** @param {Check} check */
+const within = ([, value, budget, floor]) => (floor ? value >= budget : value <= budget);
 result.budgets = Object.fromEntries(
-  checks.map(([name, value, budget]) => [name, { value, budget, ok: value <= budget }]),
+  checks.map((check) => [check[0], { value: check[1], budget: check[2], ok: within(check) }]),
 );
+/** @returns {Check[]} */
+function deliveryChecks({ lighthouse: lh, splashBytes }) {
+  return [
+    ['Lighthouse performance (at least)', lh.performance, deliveryBudgets.performance, 'floor'],
+    ['Lighthouse best practices (at least)', lh.bestPractices, deliveryBudgets.bestPractices, 'floor'],
+    ['Lighthouse LCP, slow 4G (ms)', lh.lcpMs, deliveryBudgets.lcpMs],
+    ['Lighthouse CLS', lh.cls, deliveryBudgets.cls],
+    ['bytes before the splash paints (KB)', round(splashBytes / 1024), deliveryBudgets.splashKB],
+  ];
+}
+
 writeFileSync(new URL('../bench.json', import.meta.url), `${JSON.stringify(result, null, 2)}\n`);
 
 console.log(`\nMedians of ${RUNS} runs (fresh browser context, empty cache each)\n`);
 console.log(`total JavaScript (KB gzip)          ${result.totalJsGzipKB}`);
 console.log(`splash first contentful paint (ms)  ${splashFcpMs}   floor page: ${floorFcpMs}`);
 console.log(`JS heap after start (MB)            ${result.jsHeapMB.afterStart}`);
+console.log(
+  `content chunks                      ${result.contentChunks} (${contentFilesBuilt} of ${contentSources.length} content files; the others no screen reads yet)`,
+);
+printDelivery(result);
 console.log('\ntile                 tap x1  start x1   tap x4  start x4   (ms)');
 for (const [name, t] of Object.entries(tiles)) {
   console.log(
@@ -227,9 +293,19 @@ for (const [name, t] of Object.entries(tiles)) {
   );
 }
 console.log('\nbudget                               value   budget');
-for (const [name, value, budget] of checks) {
+for (const check of checks) {
+  const [name, value, budget] = check;
   console.log(
-    `${name.padEnd(36)} ${String(value).padStart(6)} ${String(budget).padStart(8)}  ${value <= budget ? 'ok' : 'OVER'}`,
+    `${name.padEnd(36)} ${String(value).padStart(6)} ${String(budget).padStart(8)}  ${within(check) ? 'ok' : 'OVER'}`,
   );
 }
-process.exit(checks.every(([, v, b]) => v <= b) ? 0 : 1);
+process.exit(checks.every(within) ? 0 : 1);
+
+function printDelivery({ lighthouse: lh, lighthouseFailingAudits, splashBytes, idlePreloadBytes }) {
+  console.log(`bytes before the splash paints (KB) ${round(splashBytes / 1024)}`);
+  console.log(`idle preload of screens (KB)        ${round(idlePreloadBytes / 1024)}`);
+  console.log('\nLighthouse, mobile (medians of 3)');
+  console.log(`  performance ${lh.performance}, accessibility ${lh.accessibility}, best practices ${lh.bestPractices}`);
+  console.log(`  FCP ${lh.fcpMs} ms, LCP ${lh.lcpMs} ms, TBT ${lh.tbtMs} ms, CLS ${lh.cls}`);
+  if (lighthouseFailingAudits.length) console.log(`  failing audits: ${lighthouseFailingAudits.join(', ')}`);
+}

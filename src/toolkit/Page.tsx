@@ -1,5 +1,6 @@
 // The page frame of every page: the background picture behind an opaque page in
-// the background colour, and an app bar with a centred title.
+// the background colour, and an app bar with a centred title. The picture is
+// painted only where it shows, behind a transparent page.
 import { ArrowLeft } from 'lucide-react';
 import type { ReactNode } from 'react';
 import { usePageContext } from './navigator';
@@ -36,7 +37,7 @@ export function Page({
   children: ReactNode;
 }) {
   return (
-    <div className="page-frame">
+    <div className={transparent ? 'page-frame see-through' : 'page-frame'}>
       <div className={`scaffold${transparent ? ' transparent' : ''}${className ? ` ${className}` : ''}`}>
         {title !== undefined && <AppBar title={title} actions={actions} />}
         <div className="page-body">{children}</div>

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 import { Page } from '../../toolkit/Page';
 import { usePageContext } from '../../toolkit/navigator';
+import { screen } from '../../toolkit/screen';
 import { Ads } from '../../utils/ads';
 import { settings } from '../../utils/settings';
-import { screen } from '../lazy';
 
 const Homepage = screen(() => import('./Homepage'), 'Homepage');
 
@@ -25,7 +25,7 @@ export function SplashScreen() {
   return (
     <Page transparent className="splash">
       <div className="splash-column">
-        <img className="splash-logo" src="/assets/images/logo.png" alt="" />
+        <img className="splash-logo" src="/assets/images/logo.png" alt="" fetchPriority="high" />
         <div className="splash-gap" />
         <p className="splash-name">{settings.appName}</p>
       </div>
