@@ -72,6 +72,24 @@ const ENTITIES = [
 /** A direction name in any of its spellings (north, north-east, northeast, north-eastern). */
 const DIRECTION = /\b(?:north|south)(?:-?(?:east|west))?(?:ern)?\b|\b(?:east|west)(?:ern)?\b/gi;
 
+/**
+ * Openings and closings that more than `maxShare` of the answers use (and at
+ * least four), every answer counting as its own author. Direction names count
+ * as function words here: "in the north-east" ends sentences in any honest text
+ * on vastu, and what gives a stamp away is the other words around them.
+ */
+function edgeFindings(answers: readonly (typeof entries)[number][], maxShare: number) {
+  const own = answers.map((e) => ({ ...e, owner: `${e.file} [${e.row}]`, text: e.text.replace(DIRECTION, 'the') }));
+  const edge = { maxShare, minOwners: 4 };
+  return checkRepetition(own, {
+    runWords: 1000,
+    frames: false,
+    nearCopies: false,
+    openings: { words: 3, ...edge },
+    closings: { words: 4, ...edge },
+  });
+}
+
 describe('vastu answer texts', () => {
   it.each(TOPICS)('%s.txt holds one section per question row (%i), in row order, and nothing else', (topic, rows) => {
     expect(files.get(topic)?.keys()).toEqual(keysOf(rows));
@@ -143,39 +161,15 @@ describe('vastu answer texts', () => {
     expect(describeFindings(findings)).toBe('');
   });
 
-  // Across the guide every answer counts as its own author: a phrase that opens
-  // or closes sentences in more than 6% of the 111 answers (seven) is a habit
-  // the reader notices.
+  // Across the guide: a phrase that opens or closes sentences in more than 6% of
+  // the 111 answers (seven of them) is a habit the reader notices.
   it('stamps no opening or closing across the whole guide', () => {
-    const own = entries.map((e) => ({ ...e, owner: e.file + e.row, text: e.text.replace(DIRECTION, 'the') }));
-    const edge = { maxShare: 0.06, minOwners: 4 };
-    const findings = checkRepetition(own, {
-      runWords: 1000,
-      frames: false,
-      nearCopies: false,
-      openings: { words: 3, ...edge },
-      closings: { words: 4, ...edge },
-    });
-    expect(describeFindings(findings)).toBe('');
+    expect(describeFindings(edgeFindings(entries, 0.06))).toBe('');
   });
 
-  // Within a topic every answer counts as its own author: an opening or closing
-  // that more than 15% of a topic's answers share, and at least four of them, is
-  // a stamp. Here the direction names count as function words: "in the
-  // north-east" ends sentences in any honest text on vastu, and what gives a
-  // stamp away is the other words around them.
+  // Within a topic: one that more than 15% of its answers share is a stamp.
   it.each(TOPICS.map(([topic]) => [topic]))('stamps no opening or closing across the answers of %s', (topic) => {
-    const own = entries
-      .filter((e) => e.topic === topic)
-      .map((e) => ({ ...e, owner: `${e.row}`, text: e.text.replace(DIRECTION, 'the') }));
-    const edge = { maxShare: 0.15, minOwners: 4 };
-    const findings = checkRepetition(own, {
-      runWords: 1000,
-      frames: false,
-      nearCopies: false,
-      openings: { words: 3, ...edge },
-      closings: { words: 4, ...edge },
-    });
-    expect(describeFindings(findings)).toBe('');
+    const own = entries.filter((e) => e.topic === topic);
+    expect(describeFindings(edgeFindings(own, 0.15))).toBe('');
   });
 });
