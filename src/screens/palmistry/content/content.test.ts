@@ -100,13 +100,12 @@ describe('palmReadings', () => {
     ['a range that runs backwards', '[0]\nA.\n[3-1]\nB.', 3],
     ['a key that is not an option number', '[0]\nA.\n[intro]\nB.', 3],
   ])('rejects %s, naming the line of the section', (_what, source, line) => {
-    const error = (() => {
-      try {
-        palmReadings(parse(source));
-      } catch (e) {
-        return e;
-      }
-    })();
+    let error: unknown;
+    try {
+      palmReadings(parse(source));
+    } catch (e) {
+      error = e;
+    }
     expect(error).toBeInstanceOf(ContentError);
     expect((error as ContentError).line).toBe(line);
   });
