@@ -1,5 +1,14 @@
-// The palm reading tables: one row per reading topic of the palm list.
+// The palm reading tables: one row per reading topic of the palm list, with the
+// question, options, option pictures and readings of its swipe reading. The
+// readings are content files, one per row, loaded when the reading opens.
 import { imageUrl } from '../../config';
+import { textFamily } from '../../content/lazyTexts';
+import { palmReadings } from './readings';
+
+/** The option picture k of row r; rows that share a picture name the first row that shows it. */
+const picture = (row: number, k: number) => imageUrl(`palm-${row}-${k}.svg`);
+/** The pictures of a row whose options all have their own. */
+const pictures = (row: number, count: number) => Array.from({ length: count }, (_, k) => picture(row, k));
 
 // biome-ignore lint/complexity/noStaticOnlyClass: the screens read these tables as static fields of one data class
 export class PalmistryData {
@@ -173,4 +182,251 @@ export class PalmistryData {
     imageUrl('palm-50.svg'),
     imageUrl('palm-51.svg'),
   ];
+
+  /** The text of each reading's first page. */
+  static readonly questions: readonly string[] = [
+    'Secrets of Palmistry. Swipe to reveal them.',
+    'Tell me, you write with your?',
+    'Tell me, do you have the line? (shown in red)',
+    'Tell me, do you have the line? (shown in red)',
+    'Tell me, how is your thumb?',
+    'Tell me, how is your head line?',
+    'Tell me, how is your thumb?',
+    'Tell me, does your little finger starts low from other fingers?',
+    'Close your hand slightly and tell me, how many mounts are high and wide?',
+    'Close your hand slightly and tell me, how is the mount?',
+    'Close your hand slightly and tell me, how is the mount?',
+    'Close your hand slightly and tell me, how is the mount?',
+    'Close your hand slightly and tell me, how is the mount?',
+    'Close your hand slightly and tell me, how is the mount?',
+    'Tell me, how are your fingers?',
+    'Tell me, do you have the line? (shown in red)',
+    'Close your hand slightly and tell me, how is the mount?',
+    'Tell me, where does the heart line end?',
+    'Close your hand slightly and tell me, how is the mount?',
+    'Tell me, how is your head line?',
+    'Close your hand slightly and tell me, how is the mount?',
+    "Tell me, how are your and your partner's hands?",
+    'Tell me, where does the heart line end for both of you?',
+    'Tell me, how is your heart line for both of you?',
+    'For both of you, try to fold your thumb backwards and tell me how are your thumbs?',
+    'Tell me, does the heart line match for both of you?',
+    'Tell me, how is your heart line?',
+    'Tell me, do you have the line? (shown in red)',
+    'Tell me, do you have the line? (shown in red)',
+    'Tell me, do you have one of these lines? (shown in colors)',
+    'Tell me, where does your destiny line end?',
+    'Tell me, where does your destiny line start?',
+    'Tell me, how is your life line?',
+    'Tell me, your life line encircles?',
+    'Tell me, do you have the line? (shown in red)',
+    'Tell me, how is your thumb?',
+    'Tell me, is this the longest compared to the bottom two sections?',
+    'Tell me, are the sections of your fingers padded and spongy?',
+    'Tell me, how long is your third finger?',
+    'Tell me, how long is your first finger?',
+    'Close your hand slightly and tell me, how is the mount?',
+    'Close your hand slightly and tell me, how is the mount?',
+    'Tell me, do you have the line? (shown in red)',
+    'Tell me, how is the head line and the life line?',
+    'Tell me, do you have the line? (shown in red)',
+    'Tell me, do you have the line? (shown in red)',
+    'Tell me, how are your fingers?',
+    'Does your head line split in two directions at the end?',
+    'Tell me, do you have the line? (shown in red)',
+    'Let me tell you a secret about your fingerprints',
+    'Look closely and tell me, how is your fingerprint pattern?',
+    'See the sample sequence and tell me how is your fingerprint sequence?',
+  ];
+
+  /** The number of option pages of each reading. */
+  static readonly slidesCount: readonly number[] = [
+    8, 2, 2, 3, 6, 2, 3, 2, 2, 3, 3, 3, 2, 2, 4, 2, 3, 3, 3, 4, 2, 10, 4, 3, 3, 2, 2, 2, 2, 2, 4, 4, 2, 2, 2, 2, 2, 2,
+    2, 3, 2, 2, 2, 5, 2, 4, 3, 2, 2, 1, 6, 1,
+  ];
+
+  /** The option labels of each reading, in page order. */
+  static readonly options: readonly (readonly string[])[] = [
+    [
+      'How old is Palmistry?',
+      'How does it work?',
+      'Which hand to see?',
+      'What is the hidden Secret of Palmistry?',
+      "Aren't these lines just folding marks of your hand?",
+      'Can these lines change?',
+      "Does Palmistry control my life? Isn't there nothing I can do about it?",
+      'Can I see lines of other people?',
+    ],
+    ['Right Hand', 'Left Hand'],
+    ['Yes, I have the line', "No, I don't have the line"],
+    [
+      'Yes, I have the line forming a closed traingle',
+      'Yes, I have the line forming a partially open triangle',
+      "No, I don't have the line of the third side of the triangle",
+    ],
+    [
+      'I have a large thumb',
+      'I have an very long thumb',
+      'I have a short thumb',
+      'I have a medium sized thumb',
+      'I have a broad thumb',
+      'I have thick thumb',
+    ],
+    ['Curved towards the wrist', 'Goes straight across the palm'],
+    ['The sections are of same length', 'Nail section is longer', 'Base section is longer'],
+    ['Yes', 'No'],
+    ['Most of them are..', 'Few or none'],
+    ['High and Noticable', 'High and Soft', "Doesn't exist"],
+    ['High and Wide', 'Wide and Spongy', "Doesn't exist"],
+    ['High and firm', 'Not high but Spongy', "Doesn't exist"],
+    ['Firm', 'Not Firm'],
+    ['Strong', 'Not noticable'],
+    [
+      'Long Palm with short fingers',
+      'Square palm with short fingers',
+      'Square palm with long fingers',
+      'Long palm with long fingers',
+    ],
+    ['Yes, I have the line', "No, I don't have the line"],
+    ['High and firm', 'Soft and Spongy', "Doesn't exist"],
+    ['Between first and second finger', 'Under the first finger', 'Under the second finger'],
+    ['High and Strong', 'High and Soft', 'Low'],
+    ['Curving', 'Straight', 'Headline touches down the mount', "Headline doesn't touch down the mount"],
+    ['High and Strong', 'Low'],
+    [
+      'Fire + Fire:- Both partners having long palms with short fingers',
+      'Earth + Earth:- Both partners having square palms with short fingers',
+      'Air + Air:- Both partners having square palms with long fingers',
+      'Water + Water:- Both partners having long palms with long fingers',
+      'Fire + Earth',
+      'Fire + Air',
+      'Fire + Water',
+      'Air + Earth',
+      'Water + Earth',
+      'Air + Water',
+    ],
+    [
+      'Between the first and second fingers for both',
+      'Base of first finger for both',
+      'Base of first finger-Only for one partner',
+      'Base of second finger-Only for one partner',
+    ],
+    ['A gentle curve for both', 'Straight Line for both', 'Curved for one, Straight for other'],
+    ['Strong, Stiff for both', 'Easy going thumbs for both', 'Stiff for one, flexible for the other'],
+    ['Similar in shape, ending at the same place', 'Dissimilar in shape, ending at different places'],
+    ['Chained', 'Unchained'],
+    ['Yes, I have the line(s)', "No, I don't have the lines"],
+    ['Yes, I have the line(s). I am Female', 'Yes, I have the line(s). I am Male'],
+    ['Yes, I do', "No, I don't"],
+    [
+      'Base of the first finger',
+      'Under the second finger or between the second and third fingers',
+      'Base of the third finger',
+      'Base of the last finger',
+    ],
+    [
+      'Connected to, or inside the lifeline',
+      'Away from the lifeline',
+      'Halfway across the palm ',
+      'Almost on the wrist',
+    ],
+    ['I have a long life-line', 'I have a short life-line'],
+    ['My life-line encircles a wide area', 'My life-line hugs the thumb'],
+    ['Yes, I have the line', "No, I don't"],
+    ['I have a flexible thumb', 'I have a stiff thumb'],
+    ['Yes, it is', "No it isn't"],
+    ['Yes, they are', "No, they aren't"],
+    ['Longer than the first finger..', 'Shorter than the first finger..'],
+    ['Longer than the third finger..', 'Same length as third finger..', 'Shorter than the third finger..'],
+    ['Strong', 'Underdeveloped'],
+    ['Strong', 'Not noticable'],
+    ['Yes, I have the line(s)', "No, I don't"],
+    [
+      'They touch each other at the beginning',
+      'They are detached, but nearby',
+      'They are far away',
+      'Brain-line inside the life-line',
+      'Lines remain joined for some distance',
+    ],
+    ['Yes, I have the line parallel to life-line', "No, I don't have the line"],
+    [
+      "Yes, I have hundreds of fine lines and they don't cross the life-line",
+      "Yes, I have a few lines and they don't cross the life-line",
+      'Yes, I have the lines and they cross the life-line',
+      "No, I don't have the line(s)",
+    ],
+    ['I have short fingers', 'I have medium sized fingers', 'I have long fingers'],
+    ['Yes, it does', "No, it doesn't"],
+    ['Yes, I do', "No, I don't"],
+    ['About Fingerprints'],
+    ['Arc', 'Flow', 'Tent', 'Spiral', 'Double flow', 'Eye'],
+    ['Fingerprint Sequence'],
+  ];
+
+  /**
+   * The picture of each option. Row 0's options have none. Rows share pictures
+   * where their options show the same thing: rows 1 and 44, 17 and 22, 24 and
+   * 35, 34 and 44, both options of rows 28 and 47 and the first two of row 18.
+   * Row 51's one option shows the row's list picture.
+   */
+  static readonly optionImages: readonly (readonly string[])[] = [
+    [],
+    pictures(1, 2),
+    pictures(2, 2),
+    pictures(3, 3),
+    pictures(4, 6),
+    pictures(5, 2),
+    pictures(6, 3),
+    pictures(7, 2),
+    pictures(8, 2),
+    pictures(9, 3),
+    pictures(10, 3),
+    pictures(11, 3),
+    pictures(12, 2),
+    pictures(13, 2),
+    pictures(14, 4),
+    pictures(15, 2),
+    pictures(16, 3),
+    pictures(17, 3),
+    [picture(18, 0), picture(18, 0), picture(18, 2)],
+    pictures(19, 4),
+    pictures(20, 2),
+    pictures(21, 10),
+    [picture(17, 0), picture(17, 1), picture(17, 1), picture(17, 2)],
+    pictures(23, 3),
+    pictures(24, 3),
+    pictures(25, 2),
+    pictures(26, 2),
+    pictures(27, 2),
+    [picture(28, 0), picture(28, 0)],
+    pictures(29, 2),
+    pictures(30, 4),
+    pictures(31, 4),
+    pictures(32, 2),
+    pictures(33, 2),
+    pictures(34, 2),
+    [picture(24, 1), picture(24, 0)],
+    pictures(36, 2),
+    pictures(37, 2),
+    pictures(38, 2),
+    pictures(39, 3),
+    pictures(40, 2),
+    pictures(41, 2),
+    pictures(42, 2),
+    pictures(43, 5),
+    [picture(1, 0), picture(34, 1)],
+    pictures(45, 4),
+    pictures(46, 3),
+    [picture(47, 0), picture(47, 0)],
+    pictures(48, 2),
+    pictures(49, 1),
+    pictures(50, 6),
+    [imageUrl('palm-51.svg')],
+  ];
+
+  /** The readings of each row's options, in option order: content/00.txt to content/51.txt. */
+  static readonly analysis = textFamily<readonly string[]>(
+    import.meta.glob<string>('./content/*.txt', { query: '?raw', import: 'default' }),
+    { folder: 'src/screens/palmistry/', render: palmReadings },
+  );
 }

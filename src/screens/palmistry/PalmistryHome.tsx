@@ -1,6 +1,8 @@
-import { Placeholder } from '../../toolkit/Page';
+// The palm reading's feature list: one row per reading topic.
+import { SwipeList } from '../../widgets/SwipeReading';
+import { PalmAnalysis } from './PalmAnalysis';
+import { PalmistryData } from './PalmistryData';
 
-/** Not built yet: its own issue replaces this page. */
 export function PalmistryHome() {
-  return <Placeholder title="Palmistry" />;
+  return <SwipeList title="Palmistry" tables={PalmistryData} reading={(props) => <PalmAnalysis {...props} />} />;
 }
