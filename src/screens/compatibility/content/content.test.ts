@@ -47,20 +47,20 @@ const ENTITIES = [
   ...['fire', 'earth', 'air', 'water', 'fiery', 'earthy', 'airy', 'watery'],
 ];
 
-/** How a partner sign may be named in its pair text. */
+/** How a partner sign may be named in its pair text ("Two Leos" names Leo too). */
 const PARTNER_NAMES: readonly RegExp[] = [
-  /Aries|Arian|Ram/,
-  /Taurus|Taurean|Bull/,
-  /Gemini|Twins/,
-  /Cancer|Crab/,
-  /Leo|Lion/,
-  /Virgo/,
-  /Libra|Scales/,
-  /Scorpio|Scorpion/,
-  /Sagittari|Archer/,
-  /Capricorn|Goat/,
-  /Aquari|Water Bearer/,
-  /Pisces|Piscean|Fish/,
+  /\b(?:Aries|Arian|Ram)s?\b/,
+  /\b(?:Taurus|Taurean|Bull)s?\b/,
+  /\b(?:Gemini|Twins)s?\b/,
+  /\b(?:Cancer|Crab)s?\b/,
+  /\b(?:Leo|Lion)s?\b/,
+  /\bVirgos?\b/,
+  /\b(?:Libra|Scales)s?\b/,
+  /\b(?:Scorpio|Scorpion)s?\b/,
+  /\b(?:Sagittarius|Sagittarian|Archer)s?\b/,
+  /\b(?:Capricorn|Goat)s?\b/,
+  /\b(?:Aquarius|Aquarian|Water Bearer)s?\b/,
+  /\b(?:Pisces|Piscean|Fish)s?\b/,
 ];
 
 interface Text {
@@ -110,6 +110,7 @@ function formProblems(t: Pick<Text, 'file' | 'key' | 'text'>): string[] {
     const problems: string[] = [];
     if (/\s$/.test(line)) problems.push(`${here}: trailing blank`);
     if (/^\s/.test(line)) problems.push(`${here}: leading blank`);
+    if (/\s\s/.test(line)) problems.push(`${here}: two blanks in a row`);
     if (line === '' && lines[i - 1] === '') problems.push(`${here}: two empty lines in a row`);
     if (/[<>*_#`\\[\]{}|]|&[a-z]+;|^\s*[-•–]\s/.test(line)) problems.push(`${here}: markup in ${JSON.stringify(line)}`);
     if (/['"]/.test(line)) problems.push(`${here}: straight quote or apostrophe in ${JSON.stringify(line)}`);
@@ -130,11 +131,46 @@ function pairProblems(t: Pick<Text, 'file' | 'key' | 'text'>): string[] {
   return problems;
 }
 
+// Every pair text is its own owner, so a frame stamped across the 288 pairs counts once per text;
+// general texts and introductions are owned by their file.
+const entries: Entry[] = texts.map((t) => ({
+  file: t.file,
+  line: t.line,
+  text: t.text,
+  group: t.kind,
+  owner: t.kind === 'pair' ? `${t.file} [${t.key}]` : t.file,
+}));
+
+/** The repetition findings over the texts, as lines ("" when there are none). */
+function repetition(list: readonly Entry[]): string {
+  return describeFindings([
+    // With 324 owners, a three-word opening in 10 texts or a four-word closing in 7 is a stamp...
+    ...checkRepetition(list, {
+      entities: ENTITIES,
+      openings: { words: 3, maxShare: 0.03 },
+      closings: { words: 4, maxShare: 0.02 },
+    }),
+    // ...and so is a four-word opening in 7, which catches frames whose first three words are all
+    // function words ("You and a Leo lady").
+    ...checkRepetition(list, {
+      entities: ENTITIES,
+      openings: { words: 4, maxShare: 0.02 },
+      closings: false,
+      frames: false,
+      nearCopies: false,
+    }).filter((f) => f.kind === 'opening'),
+  ]);
+}
+
 describe('love compatibility texts', () => {
   it('exist for every sign, with exactly their sections in order', () => {
     const problems = [
-      ...[...generalFiles].map(([n, f]) => (f?.keys().join() === 'general' ? '' : `${n}.txt: ${f?.keys() ?? 'missing'}`)),
-      ...[...listFiles].map(([n, f]) => (f?.keys().join() === LIST_KEYS.join() ? '' : `${n}.txt: ${f?.keys() ?? 'missing'}`)),
+      ...[...generalFiles].map(([n, f]) =>
+        f?.keys().join() === 'general' ? '' : `${n}.txt: ${f?.keys() ?? 'missing'}`,
+      ),
+      ...[...listFiles].map(([n, f]) =>
+        f?.keys().join() === LIST_KEYS.join() ? '' : `${n}.txt: ${f?.keys() ?? 'missing'}`,
+      ),
       ...Object.keys(sources)
         .map((p) => p.slice(2, -4))
         .filter((n) => !generalFiles.has(n as (typeof SIGNS)[number]) && !listFiles.has(n))
@@ -168,9 +204,17 @@ describe('love compatibility texts', () => {
   });
 
   it.each([
-    ['a line break', 'An Aries lady and\nhim: the sparks fly early, and so do the plates, but neither holds a grudge.', 'line break'],
+    [
+      'a line break',
+      'An Aries lady and\nhim: the sparks fly early, and so do the plates, but neither holds a grudge.',
+      'line break',
+    ],
     ['a text too short', 'Aries: yes.', 'characters'],
-    ['a missing partner', 'Two stubborn people, one sofa and a long winter ahead; the first to laugh usually wins.', 'not named'],
+    [
+      'a missing partner',
+      'Two stubborn people, one sofa and a long winter ahead; the first to laugh usually wins.',
+      'not named',
+    ],
   ])('catch a pair text with %s', (_name, text, problem) => {
     expect(pairProblems({ file: 'x.txt', key: '1', text }).join()).toContain(problem);
   });
@@ -200,25 +244,33 @@ describe('love compatibility texts', () => {
     ['a bullet', '• Money matters.', 'markup'],
     ['markup', 'A <b>bold</b> claim.', 'markup'],
     ['a trailing blank', 'One line. ', 'trailing blank'],
+    ['two blanks', 'One.  Two.', 'two blanks'],
     ['two empty lines', 'One.\n\n\nTwo.', 'two empty lines'],
   ])('catch %s', (_name, text, problem) => {
     expect(formProblems({ file: 'x.txt', key: 'general', text }).join()).toContain(problem);
   });
 
   it('share no runs, stamped openings, closings, skeletons or near copies', () => {
-    // Every pair text is its own owner, so a frame stamped across the 288 pairs counts once per text.
-    const entries: Entry[] = texts.map((t) => ({
-      file: t.file,
-      line: t.line,
-      text: t.text,
-      group: t.kind,
-      owner: t.kind === 'pair' ? `${t.file} [${t.key}]` : t.file,
-    }));
-    const findings = checkRepetition(entries, {
-      entities: ENTITIES,
-      openings: { words: 3, maxShare: 0.03, minOwners: 3 },
-      closings: { words: 4, maxShare: 0.02, minOwners: 3 },
-    });
+    expect(repetition(entries)).toBe('');
+  });
+
+  it('would report a frame like "You and a Leo lady" stamped across seven pair texts', () => {
+    let stamped = 0;
+    const fixture = entries.map((e) =>
+      e.group === 'pair' && stamped++ < 7 ? { ...e, text: `You and a Leo lady: ${e.text}` } : e,
+    );
+    expect(repetition(fixture)).toContain('"you and a §"');
+  });
+
+  it.each([
+    ['general texts', 'general'],
+    ['introductions', 'intro'],
+  ])('give the %s openings and closings of their own', (_name, kind) => {
+    // Among the 12 general texts or the 24 introductions alone, a phrase a third of them share is a stamp.
+    const findings = checkRepetition(
+      entries.filter((e) => e.group === kind),
+      { entities: ENTITIES, frames: false, nearCopies: false },
+    );
     expect(describeFindings(findings)).toBe('');
   });
 });
