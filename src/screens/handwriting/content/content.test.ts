@@ -12,8 +12,17 @@
  * graphology page, which graphology.ts turns into its HTML.
  */
 
-import { checkRepetition, describeFindings, type Entry } from '../../../content/repetition';
-import { ContentError, type ContentFile, parseSections } from '../../../content/sections';
+import { checkRepetition, describeFindings } from '../../../content/repetition';
+import { ContentError, parseSections } from '../../../content/sections';
+import {
+  type OptionReading,
+  expectLengths,
+  expectOptions,
+  optionFamily,
+  readingEntries,
+  rowFile,
+  where,
+} from '../../../test/optionReadings';
 import { GRAPHOLOGY_SCHEMA, graphologyHtml } from '../graphology';
 import { HandwritingData } from '../HandwritingData';
 import { handwritingReadings } from '../readings';
@@ -28,59 +37,24 @@ const LENGTH: readonly [number, number] = [40, 833];
 const TOTAL: readonly [number, number] = [33_000, 37_000];
 const WITH_LINE_BREAKS = 30;
 
-const name = (row: number) => String(row).padStart(2, '0');
-const parse = (file: string) => {
-  const source = sources[`./${file}.txt`];
-  return source === undefined ? undefined : parseSections(source, `handwriting/content/${file}.txt`);
-};
-
-interface Reading {
-  row: number;
-  option: number;
-  text: string;
-  line: number;
-  lines: readonly string[];
-}
-
-const files = OPTIONS.map((_, row) => parse(name(row)));
-const readings: Reading[] = files.flatMap((file, row) =>
-  (file?.sections ?? []).map((s, option) => ({
-    row,
-    option,
-    text: s.lines.join('\n'),
-    line: s.firstLine,
-    lines: s.lines,
-  })),
-);
-const where = (r: Reading) => `${name(r.row)}.txt [${r.option}]`;
+const FOLDER = 'handwriting/content';
+const { files, readings } = optionFamily(sources, FOLDER, OPTIONS.length);
 const isLabel = (line: string) => /^'[A-Z][a-z]+( [a-z]+)*'$/.test(line) || /^[A-Z]{4,}$/.test(line);
 
 describe('handwriting reading files', () => {
   it('are the 27 row files and the graphology page, nothing else', () => {
     expect(OPTIONS).toHaveLength(HandwritingData.titles.length);
-    const expected = [...OPTIONS.map((_, row) => `./${name(row)}.txt`), './graphology.txt'];
+    const expected = [...OPTIONS.map((_, row) => `./${rowFile(row)}`), './graphology.txt'];
     expect(Object.keys(sources).sort()).toEqual(expected.sort());
   });
 
-  it.each(OPTIONS.map((n, row) => [name(row), HandwritingData.titles[row], n, row] as const))(
-    '%s.txt (%s) holds the readings of its %i options in order',
-    (_file, _title, n, row) => {
-      const file = files[row] as ContentFile;
-      const keys = Array.from({ length: n }, (_, k) => String(k));
-      expect(file.keys()).toEqual(keys);
-      expect(handwritingReadings(file)).toEqual(keys.map((k) => file.text(k)));
-    },
+  it.each(OPTIONS.map((n, row) => [rowFile(row), HandwritingData.titles[row], n, row] as const))(
+    '%s (%s) holds the readings of its %i options in order',
+    (_file, _title, n, row) => expectOptions(files[row], n, handwritingReadings),
   );
 
   it('give 104 readings of 40 to 833 characters, about 35,000 in all', () => {
-    expect(readings).toHaveLength(104);
-    const outside = readings
-      .filter((r) => r.text.length < LENGTH[0] || r.text.length > LENGTH[1])
-      .map((r) => `${where(r)}: ${r.text.length} characters`);
-    expect(outside).toEqual([]);
-    const total = readings.reduce((n, r) => n + r.text.length, 0);
-    expect(total).toBeGreaterThanOrEqual(TOTAL[0]);
-    expect(total).toBeLessThanOrEqual(TOTAL[1]);
+    expectLengths(readings, 104, LENGTH, TOTAL);
   });
 
   it('are printable ASCII about the writer, in the third person, without blank lines', () => {
@@ -139,20 +113,13 @@ describe('handwriting reading files', () => {
   });
 
   it('repeat no runs, frames or stamped openings and closings, and no option copies a sibling', () => {
-    const entries = (owner: (r: Reading) => string): Entry[] =>
-      readings.map((r) => ({
-        file: `handwriting/content/${name(r.row)}.txt`,
-        line: r.line,
-        text: r.text,
-        group: name(r.row),
-        owner: owner(r),
-      }));
+    const entries = (owner: (r: OptionReading) => string) => readingEntries(readings, FOLDER, owner);
     const allow = [CHARACTERISTICS];
     // Openings and closings count rows: one shared by more than a fifth of the 27 rows is stamped.
     // Frames count readings: no two share an 8-word sentence skeleton. Siblings (the options of
     // one row tell different things) share under a tenth of their word triples.
     const byRow = checkRepetition(
-      entries((r) => name(r.row)),
+      entries((r) => rowFile(r.row)),
       {
         allow,
         openings: { maxShare: 0.2 },
@@ -210,14 +177,26 @@ describe('the graphology page', () => {
     for (const p of paragraphs) expect(/^[\x20-\x7e]*$/.test(p)).toBe(true);
   });
 
+  it('escapes the words it takes from the file', () => {
+    const changed = source.replace('[why]\n', '[why]\nRed & <blue>\n');
+    const parsed = parseSections(changed, 'graphology.txt', GRAPHOLOGY_SCHEMA);
+    expect(graphologyHtml(parsed)).toContain('<p>Red &amp; &lt;blue&gt; ');
+  });
+
   it.each([
-    ['escapes the words', (s: string) => s.replace('[why]\n', '[why]\nRed & <blue>\n'), 'Red &amp; &lt;blue&gt;'],
-    ['wants eight uses', (s: string) => s.replace(/\n' [^\n]*\n\n\[history\]/, '\n\n[history]'), 'must hold 8 lines'],
-    ['wants a paragraph a section', (s: string) => s.replace('[how]\n', '[how]\nOne.\n\n'), 'one paragraph, not 2'],
-  ])('%s', (_name, change, expected) => {
+    [
+      'seven uses',
+      (s: string) => s.replace(/\n' [^\n]*\n\n\[history\]/, '\n\n[history]'),
+      'graphology.txt:4: [uses] must hold 8 lines',
+    ],
+    [
+      'two paragraphs in a section',
+      (s: string) => s.replace('[how]\n', '[how]\nOne.\n\n'),
+      'graphology.txt:17: [how] must be one paragraph',
+    ],
+  ])('rejects a file with %s, naming the line', (_name, change, reason) => {
     const parsed = parseSections(change(source), 'graphology.txt', GRAPHOLOGY_SCHEMA);
-    if (expected.startsWith('Red')) expect(graphologyHtml(parsed)).toContain(`<p>${expected} `);
-    else expect(() => graphologyHtml(parsed)).toThrow(ContentError);
-    if (!expected.startsWith('Red')) expect(() => graphologyHtml(parsed)).toThrow(expected);
+    expect(() => graphologyHtml(parsed)).toThrow(ContentError);
+    expect(() => graphologyHtml(parsed)).toThrow(reason);
   });
 });

@@ -7,8 +7,16 @@
  * shows it: one paragraph of printable ASCII about the writer in the third person.
  */
 
-import { checkRepetition, describeFindings, type Entry } from '../../../content/repetition';
-import { type ContentFile, parseSections } from '../../../content/sections';
+import { checkRepetition, describeFindings } from '../../../content/repetition';
+import {
+  type OptionReading,
+  expectLengths,
+  expectOptions,
+  optionFamily,
+  readingEntries,
+  rowFile,
+  where,
+} from '../../../test/optionReadings';
 import { signatureReadings } from '../readings';
 import { SignatureData } from '../SignatureData';
 
@@ -19,49 +27,22 @@ const OPTIONS = [4, 2, 3, 2, 3, 2, 5, 3, 2];
 const LENGTH: readonly [number, number] = [80, 342];
 const TOTAL: readonly [number, number] = [4_800, 6_200];
 
-const name = (row: number) => String(row).padStart(2, '0');
-const files = OPTIONS.map((_, row) => {
-  const source = sources[`./${name(row)}.txt`];
-  return source === undefined ? undefined : parseSections(source, `signature/content/${name(row)}.txt`);
-});
-
-interface Reading {
-  row: number;
-  option: number;
-  text: string;
-  line: number;
-}
-
-const readings: Reading[] = files.flatMap((file, row) =>
-  (file?.sections ?? []).map((s, option) => ({ row, option, text: s.lines.join('\n'), line: s.firstLine })),
-);
-const where = (r: Reading) => `${name(r.row)}.txt [${r.option}]`;
+const FOLDER = 'signature/content';
+const { files, readings } = optionFamily(sources, FOLDER, OPTIONS.length);
 
 describe('signature reading files', () => {
   it('are the nine row files, nothing else', () => {
     expect(OPTIONS).toHaveLength(SignatureData.titles.length);
-    expect(Object.keys(sources).sort()).toEqual(OPTIONS.map((_, row) => `./${name(row)}.txt`));
+    expect(Object.keys(sources).sort()).toEqual(OPTIONS.map((_, row) => `./${rowFile(row)}`));
   });
 
-  it.each(OPTIONS.map((n, row) => [name(row), SignatureData.titles[row], n, row] as const))(
-    '%s.txt (%s) holds the readings of its %i options in order',
-    (_file, _title, n, row) => {
-      const file = files[row] as ContentFile;
-      const keys = Array.from({ length: n }, (_, k) => String(k));
-      expect(file.keys()).toEqual(keys);
-      expect(signatureReadings(file)).toEqual(keys.map((k) => file.text(k)));
-    },
+  it.each(OPTIONS.map((n, row) => [rowFile(row), SignatureData.titles[row], n, row] as const))(
+    '%s (%s) holds the readings of its %i options in order',
+    (_file, _title, n, row) => expectOptions(files[row], n, signatureReadings),
   );
 
   it('give 26 readings of 80 to 342 characters, about 5,500 in all', () => {
-    expect(readings).toHaveLength(26);
-    const outside = readings
-      .filter((r) => r.text.length < LENGTH[0] || r.text.length > LENGTH[1])
-      .map((r) => `${where(r)}: ${r.text.length} characters`);
-    expect(outside).toEqual([]);
-    const total = readings.reduce((n, r) => n + r.text.length, 0);
-    expect(total).toBeGreaterThanOrEqual(TOTAL[0]);
-    expect(total).toBeLessThanOrEqual(TOTAL[1]);
+    expectLengths(readings, 26, LENGTH, TOTAL);
   });
 
   it('are each one paragraph of printable ASCII about the writer, in the third person', () => {
@@ -77,19 +58,12 @@ describe('signature reading files', () => {
   });
 
   it('repeat no runs, frames or stamped openings and closings, and no option copies a sibling', () => {
-    const entries = (owner: (r: Reading) => string): Entry[] =>
-      readings.map((r) => ({
-        file: `signature/content/${name(r.row)}.txt`,
-        line: r.line,
-        text: r.text,
-        group: name(r.row),
-        owner: owner(r),
-      }));
+    const entries = (owner: (r: OptionReading) => string) => readingEntries(readings, FOLDER, owner);
     // Openings and closings count rows, at the checker's defaults: one in three of the nine rows
     // is already stamped. Frames count readings: no two share an 8-word sentence skeleton.
     // Siblings share under a tenth of their word triples.
     const byRow = checkRepetition(
-      entries((r) => name(r.row)),
+      entries((r) => rowFile(r.row)),
       { frames: false, nearCopies: { threshold: 0.1 } },
     );
     const byReading = checkRepetition(entries(where), {
