@@ -9,6 +9,17 @@ import { precompress } from './scripts/precompress.mjs';
 const cachedPicture = ({ url }: { url: URL }) =>
   /\/(images|affiliate)\//.test(url.pathname) && !url.searchParams.has('nocache');
 
+// Content files (src/screens/<feature>/content/...) are chunks of their own under
+// assets/content/<feature>/, fetched when a reading first needs them: they stay
+// out of the precache and are kept by the service worker once read.
+const contentFile = /\/src\/screens\/([^/]+)\/content\/(.+)\.txt(?:\?|$)/;
+const chunkFileName = ({ facadeModuleId }: { facadeModuleId: string | null }) => {
+  const match = facadeModuleId ? contentFile.exec(facadeModuleId) : null;
+  return match ? `assets/content/${match[1]}/${match[2]}-[hash].js` : 'assets/[name]-[hash].js';
+};
+const contentChunk = ({ url, sameOrigin }: { url: URL; sameOrigin: boolean }) =>
+  sameOrigin && url.pathname.startsWith('/assets/content/');
+
 export default defineConfig({
   plugins: [
     react(),
@@ -39,15 +50,28 @@ export default defineConfig({
       workbox: {
         globPatterns: ['**/*.{js,css,html,woff2,png,webp,svg}'],
         // the app icons serve the installed app, not the page; the background's
-        // PNG serves only browsers without WebP
-        globIgnores: ['**/bench-*', 'assets/icons/**', 'assets/images/back.png'],
+        // PNG serves only browsers without WebP; content chunks are kept once read
+        globIgnores: ['**/bench-*', 'assets/icons/**', 'assets/images/back.png', 'assets/content/**'],
         navigateFallback: '/index.html',
-        // Only the app's own page falls back: the site, dream and stand-in pages
-        // are real pages of the web host and must load as themselves.
-        navigateFallbackAllowlist: [/^\/$/, /^\/index\.html$/],
+        // Only the app's own page falls back, whatever its query: the site, dream
+        // and stand-in pages are real pages of the web host and load as themselves.
+        // The pattern sees the path and the query; a hash never reaches it.
+        navigateFallbackAllowlist: [/^\/(index\.html)?(\?.*)?$/],
+        // The first visit is served too: the worker takes over its page at once.
+        clientsClaim: true,
+        skipWaiting: true,
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
         cleanupOutdatedCaches: true,
         runtimeCaching: [
+          {
+            urlPattern: contentChunk,
+            handler: 'CacheFirst',
+            options: {
+              cacheName: 'content',
+              expiration: { maxEntries: 1000, purgeOnQuotaError: true },
+              cacheableResponse: { statuses: [200] },
+            },
+          },
           {
             urlPattern: cachedPicture,
             handler: 'CacheFirst',
@@ -62,11 +86,15 @@ export default defineConfig({
     }),
     precompress(),
   ],
-  build: { target: 'es2022', assetsInlineLimit: 0 },
+  build: {
+    target: 'es2022',
+    assetsInlineLimit: 0,
+    rolldownOptions: { output: { chunkFileNames: chunkFileName } },
+  },
   test: {
     globals: true,
     environment: 'jsdom',
     setupFiles: ['src/test/setup.ts'],
-    include: ['src/**/*.test.{ts,tsx}', 'host/**/*.test.{ts,mjs}'],
+    include: ['src/**/*.test.{ts,tsx}', 'host/**/*.test.{ts,mjs}', 'lint/**/*.test.ts'],
   },
 });

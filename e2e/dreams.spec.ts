@@ -1,24 +1,27 @@
-import { expect, type Page, test } from '@playwright/test';
-import { openShell } from './helpers';
+import type { Page } from '@playwright/test';
+import { type App, expect, test } from './fixtures';
 
-async function openDreams(page: Page) {
-  await page.locator('.home-tile', { hasText: /^Dreams$/ }).click();
+const dreamTiles = (app: App) => app.page.getByRole('button', { name: /^Dream page / });
+
+async function openDreams(app: App) {
+  const { page } = app;
+  await app.tile('Dreams').click();
   await page.getByRole('button', { name: 'Start' }).click();
   await expect(page.getByRole('heading', { name: 'Dreams Dictionary' })).toBeVisible();
 }
 const dialog = (page: Page) => page.getByRole('dialog', { name: 'What did you Dream about?' });
 
-test('the opening dialog shows on every opening, not on return from a dream page', async ({ page }) => {
-  await openShell(page);
-  await openDreams(page);
+test('the opening dialog shows on every opening, not on return from a dream page', async ({ page, app }) => {
+  await app.open();
+  await openDreams(app);
   await expect(dialog(page)).toContainText('Select from the list to know Interpretation & Meaning of your Dream');
   await dialog(page).getByRole('button', { name: 'OK' }).click();
   await expect(dialog(page)).toHaveCount(0);
 
-  await page.locator('.dream-tile').nth(10).click();
+  await app.button('Dream page I').click();
   await expect(page.getByRole('heading', { name: 'Dreams Analysis' })).toBeVisible();
-  await expect(page.locator('iframe.web-view')).toHaveAttribute('src', /\/dreams\/13-I\.html$/);
-  await expect(page.frameLocator('iframe.web-view').getByRole('heading', { level: 1 })).toContainText('I');
+  await expect(page.getByTitle('Dreams Analysis')).toHaveAttribute('src', /\/dreams\/13-I\.html$/);
+  await expect(app.webView('Dreams Analysis').getByRole('heading', { level: 1 })).toContainText('I');
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByRole('heading', { name: 'Dreams Dictionary' })).toBeVisible();
   await expect(dialog(page)).toHaveCount(0);
@@ -26,15 +29,15 @@ test('the opening dialog shows on every opening, not on return from a dream page
   await page.getByRole('button', { name: 'Back' }).click();
   await page.getByRole('button', { name: 'Start' }).click();
   await expect(dialog(page)).toBeVisible();
-  await page.mouse.click(8, 8); // a tap outside closes it as "OK" does
+  await page.locator('.dialog-backdrop').click({ position: { x: 8, y: 8 } }); // a tap outside closes it as "OK" does
   await expect(dialog(page)).toHaveCount(0);
 });
 
-test('tile labels keep their blanks and tab; the fourth tile tap brings the interstitial', async ({ page }) => {
-  await openShell(page, '?ads=loads');
-  await openDreams(page);
+test('tile labels keep their blanks and tab; the fourth tile tap brings the interstitial', async ({ page, app }) => {
+  await app.open('?ads=loads');
+  await openDreams(app);
   await dialog(page).getByRole('button', { name: 'OK' }).click();
-  const labels = await page.locator('.dream-label').allTextContents();
+  const labels = await dreamTiles(app).allTextContents();
   expect(labels).toHaveLength(28);
   expect(labels.slice(0, 3)).toEqual(['  ?  ', ' \t\u{1F4A1} ', ' A ']);
   expect(labels[27]).toBe('a-z');
@@ -42,12 +45,9 @@ test('tile labels keep their blanks and tab; the fourth tile tap brings the inte
   // The landing page counted one turn already: three tile taps bring the fourth.
   for (let i = 0; i < 3; i++) {
     await expect(page.getByRole('dialog', { name: 'Advertisement' })).toHaveCount(0);
-    await page
-      .locator('.dream-tile')
-      .nth(25 + (i % 2))
-      .click();
+    await app.button(i % 2 ? 'Dream page Z' : 'Dream page Y').click();
     await expect(page.getByRole('heading', { name: 'Dreams Analysis' })).toBeVisible();
-    await expect(page.locator('iframe.web-view')).toHaveAttribute('src', i % 2 ? /29_Z\.html$/ : /28_Y\.html$/);
+    await expect(page.getByTitle('Dreams Analysis')).toHaveAttribute('src', i % 2 ? /29_Z\.html$/ : /28_Y\.html$/);
     if (i < 2) await page.getByRole('button', { name: 'Back' }).click();
   }
   await expect(page.getByRole('dialog', { name: 'Advertisement' })).toBeVisible();
@@ -55,19 +55,20 @@ test('tile labels keep their blanks and tab; the fourth tile tap brings the inte
 
 test('after following links inside a dream page, back pops the page at once and the history stays usable', async ({
   page,
+  app,
 }) => {
-  await openShell(page);
-  await openDreams(page);
+  await app.open();
+  await openDreams(app);
   await dialog(page).getByRole('button', { name: 'OK' }).click();
-  await page.locator('.dream-tile').nth(27).click();
-  const frame = page.frameLocator('iframe.web-view');
+  await app.button('Dream page a-z').click();
+  const frame = app.webView('Dreams Analysis');
   await frame.getByRole('link', { name: 'Acorn' }).click();
   await expect(frame.getByRole('heading', { level: 1 })).toContainText('A');
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByRole('heading', { name: 'Dreams Dictionary' })).toBeVisible();
 
   // Pushes and the browser's back button still agree afterwards.
-  await page.locator('.dream-tile').nth(2).click();
+  await app.button('Dream page A').click();
   await expect(page.getByRole('heading', { name: 'Dreams Analysis' })).toBeVisible();
   await page.waitForTimeout(1500); // the history walk after the app bar's back settles
   await page.goBack();

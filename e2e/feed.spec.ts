@@ -1,9 +1,10 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { App, expect, test } from './fixtures';
 import { openShell } from './helpers';
 
 const feedOf = (page: Page) => page.getByRole('feed', { name: 'Feed' });
 const cardOf = (page: Page, category: string) =>
-  page.getByRole('article').filter({ has: page.locator('.feed-category').getByText(category, { exact: true }) });
+  page.getByRole('article').filter({ has: page.getByText(category, { exact: true }) });
 
 async function openFeed(page: Page): Promise<Locator> {
   await openShell(page);
@@ -84,7 +85,7 @@ test('the feed holds 206 cards with the count of each category', async ({ page }
   expect(cards).toHaveLength(206);
   const counts: Record<string, number> = {};
   for (const card of cards) {
-    const category = card.split(' | ')[0];
+    const category = card.split(' | ')[0] ?? '';
     counts[category] = (counts[category] ?? 0) + 1;
   }
   expect(counts).toEqual({
@@ -173,16 +174,16 @@ test('the outside cards open the stand-in pages of their services', async ({ pag
 
 test('"Share" on a card sends exactly the share text and leaves the card closed', async ({ page }) => {
   await openShell(page);
-  await page.locator('.home-tile', { hasText: /^Share$/ }).click();
+  await new App(page).tile('Share').click();
   const sheet = page.getByRole('dialog', { name: 'Share' });
-  const shareText = await sheet.locator('.share-text').textContent();
+  const shareText = await new App(page).sharedText();
   await sheet.getByRole('button', { name: 'Close' }).click();
 
   await page.getByRole('tab', { name: 'FEED' }).click();
   const card = feedOf(page).locator('article[aria-busy="false"]').first();
   await card.getByRole('button', { name: 'Share' }).click();
   await expect(sheet).toBeVisible();
-  expect(await sheet.locator('.share-text').textContent()).toBe(shareText);
+  expect(await new App(page).sharedText()).toBe(shareText);
   await sheet.getByRole('button', { name: 'Close' }).click();
   await expect(page.getByRole('button', { name: 'Back' })).toHaveCount(0);
   await expect(page.getByRole('tab', { name: 'FEED' })).toHaveAttribute('aria-selected', 'true');

@@ -1,32 +1,19 @@
-import type { Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { expect, test } from '@playwright/test';
-import { startHost } from '../host/server.mjs';
+import { expect, ownHost, test } from './fixtures';
 
 // A host of this test's own, so it can be made unreachable without disturbing others.
-let server: Server;
-let origin: string;
-
-test.beforeAll(async () => {
-  server = (await startHost({ port: 0 })) as Server;
-  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-});
-
-test.afterAll(() => {
-  server.closeAllConnections();
-  server.close();
-});
+const host = ownHost();
 
 test('cached pictures are served again with the picture host unreachable; tile pictures skip the cache', async ({
   page,
+  app,
 }) => {
-  await page.goto(`${origin}/`);
+  await page.goto(`${host.origin}/`);
   await page.evaluate(() => navigator.serviceWorker.ready);
   if (!(await page.evaluate(() => navigator.serviceWorker.controller))) await page.reload();
   await expect(page.getByRole('tablist')).toBeVisible({ timeout: 10_000 });
 
   const openPsychics = async () => {
-    await page.locator('.home-tile', { hasText: /^Chat$/ }).click();
+    await app.tile('Chat').click();
     await page.getByRole('button', { name: 'Start' }).click();
     await expect(page.getByText('Chat with Psychics')).toBeVisible();
   };
@@ -37,10 +24,9 @@ test('cached pictures are served again with the picture host unreachable; tile p
   const cached = await page.evaluate(async () => (await (await caches.open('pictures')).keys()).map((r) => r.url));
   expect(cached.some((u) => u.endsWith('/images/psychic-orvina.svg'))).toBe(true);
   // The home grid drew every tile, but only the landing page's own picture (cached loader) was kept.
-  expect(cached.filter((u) => u.includes('/images/tile-'))).toEqual([`${origin}/images/tile-chat.svg`]);
+  expect(cached.filter((u) => u.includes('/images/tile-'))).toEqual([`${host.origin}/images/tile-chat.svg`]);
 
-  server.closeAllConnections();
-  await new Promise((r) => server.close(r));
+  await host.stop();
 
   await page.getByRole('button', { name: 'Back' }).click();
   await page.getByRole('button', { name: 'Back' }).click();

@@ -6,7 +6,7 @@ test('the splash page shows for two seconds, then the four-tab shell', async ({ 
   await page.clock.pauseAt(new Date('2026-12-21T08:00:01'));
   await page.goto('/');
   await expect(page.getByText('Olvesa', { exact: true })).toBeVisible();
-  await expect(page.locator('.splash-logo')).toBeVisible();
+  await expect(page.locator('img[src="/assets/images/logo.png"]')).toBeVisible();
   await page.clock.runFor(1900);
   await expect(page.getByRole('tablist')).toHaveCount(0);
   await page.clock.runFor(200);
@@ -44,9 +44,9 @@ test('tabs change by tap and by swipe', async ({ page }) => {
 test("the MORE page loads the maker's site in a sandboxed frame", async ({ page }) => {
   await openShell(page);
   await page.getByRole('tab', { name: 'MORE' }).click();
-  const frame = page.frameLocator('iframe.web-view');
+  const frame = page.getByTitle('Olvesa website').contentFrame();
   await expect(frame.getByRole('heading', { name: 'Olvesa', level: 1 })).toBeVisible();
-  const sandbox = await page.locator('iframe.web-view').getAttribute('sandbox');
+  const sandbox = await page.getByTitle('Olvesa website').getAttribute('sandbox');
   expect(sandbox).toContain('allow-scripts');
   expect(sandbox).not.toContain('allow-same-origin');
   expect(sandbox).not.toContain('allow-top-navigation');
@@ -64,7 +64,7 @@ test('back from the shell leaves the app', async ({ page }) => {
 
 test('a touch swipe over the scrolling home grid changes the tab', async ({ page }) => {
   await openShell(page);
-  const grid = (await page.locator('.home-grid').boundingBox())!;
+  const grid = (await page.getByRole('list', { name: 'Features' }).boundingBox())!;
   const y = Math.round(grid.y + grid.height / 2);
   const cdp = await page.context().newCDPSession(page);
   const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
@@ -73,4 +73,22 @@ test('a touch swipe over the scrolling home grid changes the tab', async ({ page
   for (let i = 1; i <= 6; i++) await touch('touchMove', grid.x + grid.width * (0.85 - i * 0.11));
   await touch('touchEnd', 0);
   await expect(page.getByRole('tab', { name: 'ZODIAC' })).toHaveAttribute('aria-selected', 'true');
+});
+
+test('forward after back leaves no dead back press', async ({ page }) => {
+  await openShell(page);
+  await page.getByRole('list', { name: 'Features' }).getByRole('button', { name: 'Personality', exact: true }).click();
+  await page.getByRole('button', { name: 'Start' }).click();
+  await page.getByRole('dialog', { name: 'Please' }).getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByRole('heading', { name: 'Personality Test' })).toBeVisible();
+
+  await page.goBack();
+  await expect(page.getByRole('button', { name: 'Start' })).toBeVisible();
+  await page.goForward();
+  // the app steps back to the page it stands on
+  await page.waitForFunction(() => (history.state as { olvesa?: number } | null)?.olvesa === 1);
+  await expect(page.getByRole('button', { name: 'Start' })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('tab', { name: 'HOME' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Start' })).toHaveCount(0);
 });

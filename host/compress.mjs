@@ -57,6 +57,7 @@ export function negotiate(header, offered = ENCODINGS) {
   }
   const star = weights.get('*');
   const identity = weights.get('identity') ?? 0;
+  /** @type {string | null} */
   let best = null;
   let bestQ = 0;
   for (const coding of offered) {

@@ -40,7 +40,8 @@ const LETTER_PAGES = [
   ['29_Z.html', 'Z'],
 ];
 const INDEX = '30_index.html';
-const PAGES = ['3_afewquestions.html', '4_powertodream.html', ...LETTER_PAGES.map(([file]) => file), INDEX];
+/** @type {string[]} */
+const PAGES = ['3_afewquestions.html', '4_powertodream.html', ...LETTER_PAGES.map(([file]) => file ?? ''), INDEX];
 
 const sources = new Map();
 const docs = new Map();

@@ -10,7 +10,7 @@ import lighthouse from 'lighthouse';
 /** @param {number[]} xs */
 const median = (xs) => {
   const s = [...xs].sort((a, b) => a - b);
-  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
+  return (s.length % 2 ? s[(s.length - 1) / 2] : ((s[s.length / 2 - 1] ?? NaN) + (s[s.length / 2] ?? NaN)) / 2) ?? NaN;
 };
 
 /** Chromium's flags for measuring: nothing of its own on the network, no GPU. */

@@ -3,7 +3,7 @@
 // and exits non-zero when a figure is over its budget.
 import { execSync } from 'node:child_process';
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, devices } from '@playwright/test';
 import { startHost } from '../host/server.mjs';
@@ -34,10 +34,38 @@ execSync('npx vite build', { stdio: 'ignore' });
 const indexHtml = readFileSync(join(dist, 'index.html'), 'utf8');
 const entryFiles = [
   ...indexHtml.matchAll(/<(?:script[^>]+src|link[^>]+rel="modulepreload"[^>]+href)="\/([^"]+\.js)"/g),
-].map((m) => m[1]);
+].map((m) => m[1] ?? '');
 const entryJsGzipKB = entryFiles.reduce((sum, f) => sum + gzKB(join(dist, f)), 0);
 const jsFiles = readdirSync(join(dist, 'assets')).filter((f) => f.endsWith('.js'));
 const totalJsGzipKB = jsFiles.reduce((sum, f) => sum + gzKB(join(dist, 'assets', f)), 0);
+
+// Content stays in its own chunks under assets/content/: a run of words from a
+// content file must stand in no other chunk, and the service worker must not
+// precache any content chunk. (A file no screen reads yet is in no chunk at all.)
+const src = new URL('../src/', import.meta.url).pathname;
+const contentSources = readdirSync(src, { recursive: true, encoding: 'utf8' })
+  .filter((f) => /(^|\/)content\/.*\.txt$/.test(f))
+  .map((f) => join(src, f));
+const assetFiles = readdirSync(join(dist, 'assets'), { recursive: true, encoding: 'utf8' }).filter((f) =>
+  f.endsWith('.js'),
+);
+const chunkText = new Map(assetFiles.map((f) => [f, readFileSync(join(dist, 'assets', f), 'utf8')]));
+const contentProblems = [];
+let contentFilesBuilt = 0;
+for (const file of contentSources) {
+  // the longest run of plain words survives any string escaping in the chunk
+  const sample = (readFileSync(file, 'utf8').match(/[A-Za-z][A-Za-z ,]{38,}[A-Za-z]/g) ?? []).sort(
+    (a, b) => b.length - a.length,
+  )[0];
+  if (!sample) continue;
+  const holders = assetFiles.filter((f) => chunkText.get(f)?.includes(sample));
+  const name = relative(src, file);
+  if (holders.some((f) => f.startsWith('content/'))) contentFilesBuilt++;
+  for (const f of holders.filter((h) => !h.startsWith('content/'))) contentProblems.push(`${name} is in assets/${f}`);
+}
+const precached = [...readFileSync(join(dist, 'sw.js'), 'utf8').matchAll(/url:"([^"]+)"/g)].map((m) => m[1] ?? '');
+for (const url of precached.filter((u) => u.startsWith('assets/content/'))) contentProblems.push(`${url} is precached`);
+for (const problem of contentProblems) console.log(`content: ${problem}`);
 
 // The floor: the splash page's own markup, pictures and fonts as one static page.
 const font = readdirSync(join(dist, 'assets')).find((f) => f.startsWith('nunito-latin-400'));
@@ -65,7 +93,7 @@ async function fcp(page, url) {
       new Promise((resolve) => {
         const found = performance.getEntriesByName('first-contentful-paint')[0];
         if (found) return resolve(found.startTime);
-        new PerformanceObserver((list) => resolve(list.getEntries()[0].startTime)).observe({
+        new PerformanceObserver((list) => resolve(list.getEntries()[0]?.startTime)).observe({
           type: 'paint',
           buffered: true,
         });
@@ -79,10 +107,13 @@ const tapAndPaint = (page, text, nth = 0) =>
     async ({ text, nth }) => {
       const slots = () => [...document.querySelectorAll('.page-slot')];
       const buttons = [...document.querySelectorAll('.page-slot:last-child button')].filter(
-        (b) => b.textContent.trim() === text,
+        (b) => b.textContent?.trim() === text,
       );
       const button = buttons[nth];
-      if (!button) throw new Error(`no button ${text}`);
+      if (!(button instanceof HTMLElement)) throw new Error(`no button ${text}`);
+      // a page takes taps once it has come in (polled off the frame clock, so the tap lands at any point of a frame)
+      while (document.querySelector('.page-slot:last-child.arriving, .dialog-backdrop.arriving'))
+        await new Promise((r) => setTimeout(r, 7));
       const before = slots().length;
       const t0 = performance.now();
       button.click();
@@ -110,6 +141,7 @@ async function heapMB(cdp) {
   return usedSize / 1024 / 1024;
 }
 
+/** @type {(string | [string, number])[]} */
 const TILES = [
   'Palmistry',
   'Tarot Cards',
@@ -134,11 +166,16 @@ const TILES = [
 ];
 
 const runs = [];
+const contentFetched = new Set();
 for (let run = 0; run < RUNS; run++) {
   const figures = { tiles: {} };
   for (const rate of [1, 4]) {
     const context = await browser.newContext({ ...devices['Pixel 7'], serviceWorkers: 'block' });
     const page = await context.newPage();
+    // The tour opens no reading, so no content file may be fetched (the idle preload fetches screen code only).
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname.startsWith('/assets/content/')) contentFetched.add(request.url());
+    });
     const cdp = await context.newCDPSession(page);
     if (rate === 1) {
       figures.floorFcpMs = await fcp(page, `${origin}/bench-floor.html`);
@@ -199,6 +236,10 @@ const result = {
   splashToFloorRatio: round(splashFcpMs / floorFcpMs, 2),
   tapToPageMs: tiles,
   jsHeapMB: { afterStart: round(pick((r) => r.heapAfterStartMB)), afterTour: round(pick((r) => r.heapAfterTourMB)) },
+  contentChunks: assetFiles.filter((f) => f.startsWith('content/')).length,
+  contentFilesBuilt,
+  contentOutsideItsChunks: contentProblems.length,
+  contentFetchedOnTour: contentFetched.size,
   lighthouse: lighthouseResult.figures,
   lighthouseFailingAudits: lighthouseResult.failing,
   splashBytes: transfers.splashBytes,
@@ -206,19 +247,25 @@ const result = {
 };
 
 const worst = (rate) => Math.max(...Object.values(tiles).flatMap((t) => [t[rate].tapMs, t[rate].startMs]));
+/** @typedef {[string, number, number, string?]} Check a figure, its budget and whether the budget is a floor */
+/** @type {Check[]} */
 const checks = [
   ['entry JavaScript (KB gzip)', result.entryJsGzipKB, budgets.entryJsGzipKB],
   ['splash paint / floor paint', result.splashToFloorRatio, budgets.splashToFloorRatio],
   ['slowest tap to page, CPU x1 (ms)', worst('x1'), budgets.tapX1Ms],
   ['slowest tap to page, CPU x4 (ms)', worst('x4'), budgets.tapX4Ms],
   ['JS heap after the tour (MB)', result.jsHeapMB.afterTour, budgets.jsHeapMB],
+  ['content outside its chunks', result.contentOutsideItsChunks, 0],
+  ['content fetched on the tour', result.contentFetchedOnTour, 0],
   ...deliveryChecks(result),
 ];
 // a budget is a ceiling unless its fourth field says it is a floor
+/** @param {Check} check */
 const within = ([, value, budget, floor]) => (floor ? value >= budget : value <= budget);
 result.budgets = Object.fromEntries(
   checks.map((check) => [check[0], { value: check[1], budget: check[2], ok: within(check) }]),
 );
+/** @returns {Check[]} */
 function deliveryChecks({ lighthouse: lh, splashBytes }) {
   return [
     ['Lighthouse performance (at least)', lh.performance, deliveryBudgets.performance, 'floor'],
@@ -235,6 +282,9 @@ console.log(`\nMedians of ${RUNS} runs (fresh browser context, empty cache each)
 console.log(`total JavaScript (KB gzip)          ${result.totalJsGzipKB}`);
 console.log(`splash first contentful paint (ms)  ${splashFcpMs}   floor page: ${floorFcpMs}`);
 console.log(`JS heap after start (MB)            ${result.jsHeapMB.afterStart}`);
+console.log(
+  `content chunks                      ${result.contentChunks} (${contentFilesBuilt} of ${contentSources.length} content files; the others no screen reads yet)`,
+);
 printDelivery(result);
 console.log('\ntile                 tap x1  start x1   tap x4  start x4   (ms)');
 for (const [name, t] of Object.entries(tiles)) {

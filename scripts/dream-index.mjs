@@ -16,8 +16,10 @@ const ENTRY = /<article class="entry" id="([^"]+)">\s*<h2>([\s\S]*?)<\/h2>/g;
 
 export function readLetterPages(dir) {
   return readdirSync(dir)
-    .map((file) => ({ file, match: LETTER_PAGE.exec(file) }))
-    .filter(({ match }) => match)
+    .flatMap((file) => {
+      const match = LETTER_PAGE.exec(file);
+      return match ? [{ file, match }] : [];
+    })
     .map(({ file, match }) => ({
       file,
       order: Number(match[1]),
@@ -25,7 +27,7 @@ export function readLetterPages(dir) {
       entries: [...readFileSync(join(dir, file), 'utf8').matchAll(ENTRY)].map((m) => ({
         id: m[1],
         // The names are already HTML text; drop any markup inside the heading.
-        name: m[2]
+        name: (m[2] ?? '')
           .replace(/<[^>]*>/g, '')
           .replace(/\s+/g, ' ')
           .trim(),

@@ -66,6 +66,10 @@ const assets = [
   })),
 ];
 
+/**
+ * @param {string} svg
+ * @param {{ scale?: number, background?: string }} look
+ */
 function page(svg, { scale = 1, background = 'transparent' }) {
   const side = `${scale * 100}vmin`;
   return `<!doctype html><html><head><style>
@@ -81,8 +85,9 @@ try {
   for (const asset of assets) {
     const svg = await readFile(join(root, 'art', 'splash', asset.source), 'utf8');
     const tab = await browser.newPage({ viewport: { width: asset.width, height: asset.height } });
-    await tab.setContent(page(svg, asset));
-    const png = await tab.screenshot({ omitBackground: !asset.background });
+    const look = /** @type {{ scale?: number, background?: string }} */ (asset);
+    await tab.setContent(page(svg, look));
+    const png = await tab.screenshot({ omitBackground: !look.background });
     await tab.close();
     for (const output of asset.outputs) {
       const bytes = await output.encode(png);

@@ -1,18 +1,12 @@
 // The root application and the themed application that holds the page stack.
 import { useEffect, useMemo, useRef } from 'react';
-import { config } from './config';
 import { SplashScreen } from './screens/home/SplashScreen';
 import { NavigatorView, Navigator } from './toolkit/navigator';
 import { OverlayHost } from './toolkit/OverlayHost';
-import { Ads } from './utils/ads';
 import { functions } from './utils/functions';
 import { ITheme } from './utils/itheme';
 
 export function MyApplication() {
-  // The ad identifiers are stored before the first screen exists.
-  Ads.appID = config.adAppId;
-  Ads.interstitial = config.adInterstitialUnit;
-  Ads.banner = config.adBannerUnit;
   return <MainApp />;
 }
 

@@ -1,6 +1,9 @@
 // Every configuration value of the app lives here. The defaults point at the
 // embedded host on the page's own origin, so the same build works at any port;
 // VITE_* build-time variables replace them for a real deployment.
+// The host builds the security policy of the app's page from the same variables
+// (host/csp.mjs), by name: *_IMAGE_HOST a picture host, *_FEED* a feed the app
+// reads, VITE_WEB_HOST all of these, any other address a page for the web view.
 
 const env = import.meta.env as Record<string, string | undefined>;
 
@@ -53,6 +56,19 @@ export const config = {
   storeReadingAppPage: pick('VITE_STORE_READING_APP_PAGE', '/outside/store-reading-app.html?tag=olvesa-21'),
   storeCellPhonesPage: pick('VITE_STORE_CELL_PHONES_PAGE', '/outside/store-cell-phones.html?tag=olvesa-21'),
 };
+
+/** The store page of this application. */
+export function storePageUrl(): string {
+  return absolute(config.storePageBase) + config.package;
+}
+
+/**
+ * The outside pages the configuration names: the store and social pages, which
+ * may use an app's own scheme (market:, fb:, ...) where other links must be http(s).
+ */
+export function outsidePages(): string[] {
+  return [storePageUrl(), absolute(config.socialPage)];
+}
 
 /** Address of a picture on the image host. */
 export function imageUrl(file: string): string {

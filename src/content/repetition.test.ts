@@ -46,6 +46,21 @@ describe('checkRepetition', () => {
     expect(describeFindings(found)).toBe('');
   });
 
+  it('cuts allowed phrases out of their lines and checks the words around them', () => {
+    const rule = (who: string, rest: string) => e(`${who}.txt`, `1. Feed Your Strengths! ${rest}`);
+    const texts = [
+      rule('a', 'Count what went right this week before you count what went wrong.'),
+      rule('b', 'Name one skill a friend once praised and use it on purpose today.'),
+      rule('c', 'Keep a small notebook of the praise you shrug off too quickly.'),
+      rule('d', 'Spend an hour on the task you would do even if nobody paid you for it.'),
+    ];
+    const options = { allowPhrases: ['1. Feed Your Strengths!'], closings: false, nearCopies: false } as const;
+    expect(describeFindings(checkRepetition([...texts, ...distinct], options))).toBe('');
+    const copied = e('e.txt', '1. Feed Your Strengths! Count what went right this week before you count the rest.');
+    expect(checkRepetition([...texts, copied, ...distinct], options).map((f) => f.kind)).toEqual(['run']);
+    expect(checkRepetition([...texts, ...distinct], { closings: false }).map((f) => f.kind)).toContain('opening');
+  });
+
   it('folds entity names, so a run with the name swapped is still one run', () => {
     const found = checkRepetition(
       [
@@ -55,6 +70,24 @@ describe('checkRepetition', () => {
       { entities: ['BEAR', 'PANDA'], openings: false, closings: false, nearCopies: false },
     );
     expect(found.map((f) => f.kind)).toEqual(['run']);
+  });
+
+  it('folds names written with a curly apostrophe and keeps decimals inside their sentence', () => {
+    const found = checkRepetition(
+      [
+        e('a.txt', 'Under the full moon the Cat’s Eye glows softly in the dark.'),
+        e('b.txt', 'Under the full moon the Ruby glows softly in the dark.'),
+      ],
+      { entities: ["Cat's Eye", 'Ruby'], openings: false, closings: false, nearCopies: false },
+    );
+    expect(found.map((f) => f.kind)).toEqual(['run']);
+    const decimals = [
+      'Rubies show 1.76 Mohs hardness',
+      'Sapphires reach 2.76 Mohs hardness',
+      'Spinels give 3.76 Mohs hardness',
+    ];
+    const split = checkRepetition([...decimals.map((t, i) => e(`${i}.txt`, `${t}.`)), ...distinct], { frames: false });
+    expect(describeFindings(split)).toBe('');
   });
 
   it('reports an opening that most owners use, and a paragraph marker like "Finally,"', () => {

@@ -44,6 +44,12 @@ export interface RepetitionOptions {
   readonly nearCopies?: { readonly shingle?: number; readonly threshold?: number } | false;
   /** Lines a table itself repeats: skipped by every check. Strings match a whole trimmed line. */
   readonly allow?: readonly (string | RegExp)[];
+  /**
+   * Phrases a table itself repeats inside lines (a fixed rule head, the fixed end
+   * of a lead-in): cut out of the text before every check, which then sees the
+   * words before and after them as apart. Matched exactly, case included.
+   */
+  readonly allowPhrases?: readonly string[];
   /** Skip the check of exact duplicate entries (a table that holds twins on purpose). */
   readonly allowDuplicates?: boolean;
 }
@@ -91,12 +97,13 @@ interface Prepared {
   readonly sentences: readonly (readonly Token[])[];
 }
 
-const WORD = /[\p{L}\p{N}]+(?:['’][\p{L}\p{N}]+)*/gu;
+// Words, and numbers with their decimal points or thousands commas ("1.76", "1,000").
+const WORD = /\p{N}+(?:[.,]\p{N}+)*(?![\p{L}\p{N}])|[\p{L}\p{N}]+(?:['’][\p{L}\p{N}]+)*/gu;
 
 function entityTrie(names: readonly string[]) {
   const root = new Map<string, unknown>();
   for (const name of [...names, ...BUILT_IN_ENTITIES]) {
-    const words = name.toLowerCase().match(WORD);
+    const words = name.toLowerCase().replace(/’/g, "'").match(WORD);
     if (!words) continue;
     let node = root;
     for (const w of words) {
@@ -145,7 +152,7 @@ function fold(raw: Token[], trie: Map<string, unknown>): Token[] {
       out.push({ word: ENTITY, at: first.at, end: (raw[i + matched - 1] as Token).end });
       i += matched;
     } else {
-      out.push(/^\d+(?:st|nd|rd|th)?$/.test(first.word) ? { ...first, word: NUMBER } : first);
+      out.push(/^\d[\d.,]*(?:st|nd|rd|th)?$/.test(first.word) ? { ...first, word: NUMBER } : first);
       i++;
     }
   }
@@ -157,7 +164,24 @@ function isAllowed(line: string, allow: readonly (string | RegExp)[]): boolean {
   return allow.some((a) => (typeof a === 'string' ? a.trim() === t : a.test(line)));
 }
 
-function prepare(entry: Entry, trie: Map<string, unknown>, allow: readonly (string | RegExp)[]): Prepared {
+/** Offsets (in the entry text) of the allowed phrases within one line that starts at `start`. */
+function phraseCuts(line: string, start: number, phrases: readonly string[]): [number, number][] {
+  const cuts: [number, number][] = [];
+  for (const phrase of phrases) {
+    if (!phrase) continue;
+    for (let at = line.indexOf(phrase); at >= 0; at = line.indexOf(phrase, at + phrase.length)) {
+      cuts.push([start + at, start + at + phrase.length]);
+    }
+  }
+  return cuts;
+}
+
+function prepare(
+  entry: Entry,
+  trie: Map<string, unknown>,
+  allow: readonly (string | RegExp)[],
+  allowPhrases: readonly string[] = [],
+): Prepared {
   const { text } = entry;
   const segments: Token[][] = [];
   const paragraphs: Token[][] = [];
@@ -200,13 +224,23 @@ function prepare(entry: Entry, trie: Map<string, unknown>, allow: readonly (stri
       end: start + (m.index ?? 0) + m[0].length,
     }));
     const tokens = fold(raw, trie);
+    const cuts = phraseCuts(line, start, allowPhrases);
+    let inCut = false;
     tokens.forEach((t, k) => {
+      if (cuts.some(([from, to]) => t.at >= from && t.end <= to)) {
+        // An allowed phrase parts the text like an allowed line.
+        if (!inCut) flush('segment');
+        inCut = true;
+        return;
+      }
+      inCut = false;
       segment.push(t);
       paragraph.push(t);
       sentence.push(t);
       const next = tokens[k + 1];
       const gap = text.slice(t.end, next ? next.at : start + line.length);
-      if (/[.!?:;]/.test(gap)) flush('sentence');
+      // A stop ends a sentence when a blank or the line's end follows it (not in "1.57").
+      if (next ? /[.!?:;]['’"”)\]]*\s/.test(gap) : /[.!?:;]/.test(gap)) flush('sentence');
     });
   }
   flush('segment');
@@ -413,7 +447,7 @@ function checkNearCopies(all: readonly Prepared[], shingle: number, threshold: n
 /** Runs every check over the entries and returns what it found, in the order of the checks. */
 export function checkRepetition(entries: readonly Entry[], options: RepetitionOptions = {}): Finding[] {
   const trie = entityTrie(options.entities ?? []);
-  const all = entries.map((e) => prepare(e, trie, options.allow ?? []));
+  const all = entries.map((e) => prepare(e, trie, options.allow ?? [], options.allowPhrases));
   const out: Finding[] = [];
   if (!options.allowDuplicates) checkDuplicates(all, out);
   checkRuns(all, options.runWords ?? 8, out);

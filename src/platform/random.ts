@@ -13,7 +13,7 @@ export function shuffled<T>(items: readonly T[], random: Random): T[] {
   const out = items.slice();
   for (let i = out.length - 1; i > 0; i--) {
     const j = random.nextInt(i + 1);
-    [out[i], out[j]] = [out[j], out[i]];
+    [out[i], out[j]] = [out[j] as T, out[i] as T];
   }
   return out;
 }
@@ -21,5 +21,5 @@ export function shuffled<T>(items: readonly T[], random: Random): T[] {
 /** A predictable generator for tests: cycles through the given fractions. */
 export function sequenceRandom(fractions: number[]): Random {
   let i = 0;
-  return { nextInt: (max) => Math.floor(fractions[i++ % fractions.length] * max) };
+  return { nextInt: (max) => Math.floor((fractions[i++ % fractions.length] ?? 0) * max) };
 }

@@ -25,6 +25,13 @@ export const webShareSheet: ShareSheet = {
   },
 };
 
+/** Puts a text on the system clipboard (the copy button of our own share sheet). */
+export function copyToClipboard(text: string): Promise<void> {
+  return typeof navigator !== 'undefined' && navigator.clipboard
+    ? navigator.clipboard.writeText(text)
+    : Promise.reject(new Error('no clipboard'));
+}
+
 export function fakeShareSheet(): ShareSheet & { shared: string[] } {
   const shared: string[] = [];
   return {

@@ -1,13 +1,9 @@
-import { absolute, config } from '../config';
+import { storePageUrl } from '../config';
 import type { UrlOpener } from './urlOpener';
 
 export interface StoreReview {
   /** Opens the store's review page of this application. */
   openReviewPage(): Promise<void>;
-}
-
-export function storePageUrl(): string {
-  return absolute(config.storePageBase) + config.package;
 }
 
 export function urlStoreReview(opener: () => UrlOpener): StoreReview {

@@ -1,21 +1,13 @@
 // Opens addresses outside the app, in a new browsing context.
-import { absolute, config } from '../config';
-import { storePageUrl } from './storeReview';
+import { outsidePages } from '../config';
 
 export interface UrlOpener {
   canLaunch(url: string): Promise<boolean>;
   launch(url: string): Promise<boolean>;
 }
 
-/**
- * The store and social pages that the configuration names may use an app's own
- * scheme (market:, fb:, ...); every other address leaves the app only when it is http(s).
- */
-export function configuredOutsidePages(): string[] {
-  return [storePageUrl(), absolute(config.socialPage)];
-}
-
-export function isLaunchable(url: string, trusted: readonly string[] = configuredOutsidePages()): boolean {
+/** An address leaves the app only when it is http(s) or one of the configured outside pages. */
+export function isLaunchable(url: string, trusted: readonly string[] = outsidePages()): boolean {
   let parsed: URL;
   try {
     parsed = new URL(url);

@@ -1,40 +1,6 @@
-// Every feature's screens load as their own chunk. The chunks are fetched while
-// the user looks at the home grid, so a tap finds its screen ready and renders it
-// at once instead of suspending.
-import { type ComponentType, lazy } from 'react';
-
-const preloads: (() => Promise<unknown>)[] = [];
-
-export function screen<P extends object>(load: () => Promise<Record<string, unknown>>, name: string) {
-  let loaded: ComponentType<P> | undefined;
-  let pending: Promise<ComponentType<P>> | undefined;
-  const preload = () => {
-    pending ??= load().then(
-      (m) => (loaded = m[name] as ComponentType<P>),
-      (error) => {
-        pending = undefined; // a failed fetch is tried again next time
-        throw error;
-      },
-    );
-    return pending;
-  };
-  const Suspending = lazy(async () => ({ default: await preload() }));
-  function Screen(props: P) {
-    const Loaded = loaded;
-    return Loaded ? <Loaded {...props} /> : <Suspending {...props} />;
-  }
-  preloads.push(preload);
-  return Object.assign(Screen, { preload });
-}
-
-/** Fetches every feature's chunk when the browser is idle. */
-export function preloadScreens(): void {
-  const idle = (run: () => void) =>
-    typeof requestIdleCallback === 'function' ? requestIdleCallback(run, { timeout: 2000 }) : setTimeout(run, 200);
-  idle(() => {
-    for (const preload of preloads) preload().catch(() => undefined);
-  });
-}
+// Every feature's first screens, each in its own chunk (see toolkit/screen). The
+// shell declares its own tab pages where it uses them.
+import { screen } from '../toolkit/screen';
 
 export const PalmistryHome = screen(() => import('./palmistry/PalmistryHome'), 'PalmistryHome');
 export const TarotHome = screen(() => import('./tarot/TarotHome'), 'TarotHome');
@@ -62,4 +28,3 @@ export const SignatureHome = screen(() => import('./signature/SignatureHome'), '
 export const About = screen(() => import('./handwriting/About'), 'About');
 export const NumerologyHome = screen(() => import('./numerology/NumerologyHome'), 'NumerologyHome');
 export const SelectPsychic = screen(() => import('./home/SelectPsychic'), 'SelectPsychic');
-export const Feeds = screen(() => import('./home/Feeds'), 'Feeds');

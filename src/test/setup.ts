@@ -1,5 +1,15 @@
 import '@testing-library/jest-dom/vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
+import { resetPlatform } from '../platform';
+import { Ads } from '../utils/ads';
 
-afterEach(() => cleanup());
+// Lazily loaded modules and text files can take a while on a busy machine.
+configure({ asyncUtilTimeout: 5000 });
+
+// Every test starts from the real platform facilities and a fresh ad pacing state.
+afterEach(() => {
+  cleanup();
+  resetPlatform();
+  Ads.reset();
+});

@@ -3,6 +3,7 @@
 // like any dialog; the toast floats above everything.
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { interstitialOverlay, shareOverlay, toastOverlay } from '../platform/overlays';
+import { copyToClipboard } from '../platform/share';
 import type { Store } from '../platform/store';
 import type { Navigator } from './navigator';
 
@@ -13,7 +14,7 @@ function useStore<T>(store: Store<T>): T {
 function ShareSheet({ text, navigator }: { text: string; navigator: Navigator }) {
   const [copied, setCopied] = useState(false);
   const copy = () => {
-    void copyText(text).then(
+    void copyToClipboard(text).then(
       () => setCopied(true),
       () => undefined,
     );
@@ -21,7 +22,9 @@ function ShareSheet({ text, navigator }: { text: string; navigator: Navigator })
   return (
     <div role="dialog" aria-modal="true" aria-label="Share" className="share-sheet">
       <h2 className="share-title">Share</h2>
-      <pre className="share-text">{text}</pre>
+      <pre className="share-text" role="document" aria-label="Text to share">
+        {text}
+      </pre>
       <div className="alert-actions">
         <button type="button" className="text-button" onClick={copy}>
           {copied ? 'Copied' : 'Copy'}
@@ -33,12 +36,6 @@ function ShareSheet({ text, navigator }: { text: string; navigator: Navigator })
       </div>
     </div>
   );
-}
-
-function copyText(text: string): Promise<void> {
-  return window.navigator.clipboard
-    ? window.navigator.clipboard.writeText(text)
-    : Promise.reject(new Error('no clipboard'));
 }
 
 function Interstitial({ navigator }: { navigator: Navigator }) {

@@ -31,6 +31,7 @@ export function SwipeTabs({ tabs, initial = 0 }: { tabs: readonly Tab[]; initial
   };
 
   const direction = view.index > view.from ? 'from-right' : view.index < view.from ? 'from-left' : '';
+  const shown = tabs[view.index];
   return (
     <div
       className="swipe-tabs"
@@ -42,9 +43,9 @@ export function SwipeTabs({ tabs, initial = 0 }: { tabs: readonly Tab[]; initial
         className={`tab-pages ${direction}`}
         key={`${view.index}-${view.visit}`}
         role="tabpanel"
-        aria-label={tabs[view.index].label}
+        aria-label={shown?.label}
       >
-        {tabs[view.index].page()}
+        {shown?.page()}
       </div>
       <div className="tab-bar" role="tablist">
         {tabs.map((tab, i) => (

@@ -1,13 +1,11 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { resetPlatform, usePlatform } from '../platform';
+import { describe, expect, it, vi } from 'vitest';
+import { usePlatform } from '../platform';
 import { memoryLog } from '../platform/log';
 import { fakeNotifications } from '../platform/notifications';
 import { fakeShareSheet } from '../platform/share';
 import { fakeUrlOpener } from '../platform/urlOpener';
 import { functions } from './functions';
 import { settings } from './settings';
-
-afterEach(() => resetPlatform());
 
 describe('share text', () => {
   it('is the fixed promotional text, with the store page, the download page and the hashtags', () => {
@@ -80,7 +78,7 @@ describe('daily notification', () => {
     usePlatform({ notifications: n });
     functions.initNotifications();
     await vi.waitFor(() => expect(n.daily).toHaveLength(1));
-    expect(n.setups[0].androidSmallIcon).toBe('logo');
+    expect(n.setups[0]?.androidSmallIcon).toBe('logo');
     expect(n.daily[0]).toEqual({
       id: 0,
       hour: 9,

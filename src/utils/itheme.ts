@@ -1,6 +1,8 @@
 // Screen metrics and the theme. The width-relative font sizes live in CSS on the
 // app frame (container width units), so a width change re-lays text out without
 // rebuilding any page; `screenWidth` follows the frame for the few sizes code needs.
+import { lockPortrait } from '../platform/orientation';
+
 export const ITheme = {
   screenWidth: undefined as number | undefined,
 
@@ -11,11 +13,7 @@ export const ITheme = {
 
   /** Portrait lock and the system bar colours; the theme itself is the stylesheet. */
   setTheme(): void {
-    const orientation =
-      typeof screen !== 'undefined'
-        ? (screen.orientation as ScreenOrientation & { lock?: (o: string) => Promise<void> })
-        : undefined;
-    orientation?.lock?.('portrait').catch(() => undefined);
+    lockPortrait();
     const meta = typeof document !== 'undefined' ? document.querySelector('meta[name="theme-color"]') : null;
     meta?.setAttribute('content', '#F8CFA3');
   },

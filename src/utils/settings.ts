@@ -1,8 +1,7 @@
 // Shared values and the navigation helpers every screen uses.
 import type { ReactElement } from 'react';
-import { absolute, config } from '../config';
+import { absolute, config, storePageUrl } from '../config';
 import { platform } from '../platform';
-import { storePageUrl } from '../platform/storeReview';
 import type { PageContext } from '../toolkit/navigator';
 
 const HASHTAGS =

@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react';
-import { openPage, setUpPlatform } from '../screens/personality/testPages';
+import { openPage, setUpPlatform } from '../test/harness';
 import { Ads } from '../utils/ads';
 import { settings } from '../utils/settings';
 import { AnswerPage } from './AnswerPage';
@@ -8,7 +8,6 @@ let platform: ReturnType<typeof setUpPlatform>;
 beforeEach(() => {
   platform = setUpPlatform();
 });
-afterEach(() => platform.reset());
 
 const ANSWER = 'First paragraph.\n\n🔸 Heading\n\nSecond  one ';
 

@@ -41,20 +41,20 @@ export function DreamsHome() {
 
   const labels = dreamLabels();
   const pages = dreamPages();
-  const open = (i: number) => {
+  const open = (url: string) => {
     void Ads.showAd();
-    settings.push(ctx, <Website url={pages[i]} title="Dreams Analysis" />);
+    settings.push(ctx, <Website url={url} title="Dreams Analysis" />);
   };
   return (
     <Page title="Dreams Dictionary">
       <div className="dreams-grid scroll">
-        {pages.map((_, i) => (
+        {pages.map((url, i) => (
           <button
             type="button"
             key={i}
             className="dream-tile"
-            aria-label={`Dream page ${labels[i].trim() || i}`}
-            onClick={() => open(i)}
+            aria-label={`Dream page ${labels[i]?.trim() || i}`}
+            onClick={() => open(url)}
           >
             <span className="dream-box">
               <span className="dream-label">{labels[i]}</span>

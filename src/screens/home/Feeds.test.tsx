@@ -1,8 +1,8 @@
 import { act, render, screen, within } from '@testing-library/react';
 import type { ComponentType, ReactElement } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { absolute, config } from '../../config';
-import { resetPlatform, usePlatform } from '../../platform';
+import { usePlatform } from '../../platform';
 import { sequenceRandom } from '../../platform/random';
 import { fakeShareSheet } from '../../platform/share';
 import { fakeUrlOpener } from '../../platform/urlOpener';
@@ -24,8 +24,8 @@ import { Website } from './Website';
 
 const lists = feedLists();
 const rows = (first: number, count: number) => Array.from({ length: count }, (_, k) => first + k);
-const kindOf = (target: ReactElement) => target.type as ComponentType<never>;
-const propsOf = (target: ReactElement) => target.props as Record<string, unknown>;
+const kindOf = (target: ReactElement | undefined) => target?.type as ComponentType<never>;
+const propsOf = (target: ReactElement | undefined) => target?.props as Record<string, unknown>;
 
 describe('the feed table', () => {
   it('has six lists of 206 rows', () => {
@@ -289,7 +289,7 @@ describe('the feed targets', () => {
     rows(102, 12).forEach((i, k) => {
       const { signIndex, signName } = propsOf(lists.targets[i]);
       expect(signIndex).toBe(k);
-      expect(lists.headlines[i].startsWith(`${signName} horoscope : `)).toBe(true);
+      expect(lists.headlines[i]?.startsWith(`${signName} horoscope : `)).toBe(true);
       expect(lists.imageUrls[i]).toMatch(new RegExp(`/sign-${String(signName).toLowerCase()}\\.svg$`));
     });
   });
@@ -331,8 +331,6 @@ describe('the feed targets', () => {
 });
 
 describe('the feed list', () => {
-  afterEach(() => resetPlatform());
-
   it('deals every row exactly once in a new order each time', () => {
     const orders = [0, 1, 2].map(() => shuffledFeeds(lists).map(({ row }) => row));
     for (const order of orders) expect([...order].sort((a, b) => a - b)).toEqual(rows(0, 206));
@@ -358,7 +356,7 @@ describe('the feed list', () => {
   const card = (category: string, n = 0) =>
     screen
       .getAllByRole('article')
-      .filter((a) => within(a).queryByText(category, { exact: true, selector: '.feed-category' }))[n];
+      .filter((a) => within(a).queryByText(category, { exact: true, selector: '.feed-category' }))[n]!;
 
   it('shows 206 cards with the count of each category', () => {
     showFeed();
@@ -397,7 +395,7 @@ describe('the feed list', () => {
     // A generator that always picks the first remaining position turns the list around.
     usePlatform({ random: sequenceRandom([0]) });
     showFeed();
-    const first = screen.getAllByRole('article')[0];
+    const first = screen.getAllByRole('article')[0]!;
     expect(first.querySelector('.feed-category')).toHaveTextContent('Palm Reading');
     expect(first.querySelector('.feed-headline')).toHaveTextContent('Right/Left Hand: Tell me, you write with your?');
   });

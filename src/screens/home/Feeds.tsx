@@ -140,7 +140,7 @@ function blocks(): Block[] {
       avatar: imageUrl('feed-avatar-astrology.svg'),
       headlines: HOROSCOPE_HEADLINES,
       images: ZODIAC_FILES.map((file) => imageUrl(file)),
-      target: (k) => <S.SelectGender signIndex={k} signName={SIGN_NAMES[k]} />,
+      target: (k) => <S.SelectGender signIndex={k} signName={SIGN_NAMES[k] ?? ''} />,
     },
     {
       category: 'Love Compatibility Horoscope',
@@ -209,7 +209,7 @@ function blocks(): Block[] {
       'Personality Test',
       '97% accurate!! ',
       'Based on MBTI-Most popular personality test in the world',
-      PersonalityData.images[0],
+      PersonalityData.images[0] ?? '',
       () => <S.PQuestions />,
     ),
     {
@@ -237,7 +237,7 @@ function blocks(): Block[] {
     {
       category: 'Oranum',
       tagline: 'Chat with Psychics for FREE',
-      avatar: oranumBanners[0],
+      avatar: oranumBanners[0] ?? '',
       headlines: oranumBanners.map(() => 'Choose from our Trusted Psychics and get Real and Accurate Answers'),
       images: oranumBanners,
       target: () => <Website url={absolute(config.oranumAffiliateLink)} title="Oranum" />,
@@ -262,7 +262,7 @@ function blocks(): Block[] {
       avatar: imageUrl('feed-store-logo.svg'),
       headlines: STORE_OFFERS.map(([headline]) => headline),
       images: STORE_OFFERS.map((_, k) => imageUrl(`store-offer-${k + 1}.svg`)),
-      target: (k) => <Website url={absolute(STORE_OFFERS[k][1]())} title="Amazon" />,
+      target: (k) => <Website url={absolute(STORE_OFFERS[k]?.[1]() ?? '')} title="Amazon" />,
     },
   ];
 }
@@ -290,18 +290,17 @@ export function feedLists(): FeedLists {
 
 /** The rows as records in a new random order, each with its row number. */
 export function shuffledFeeds(lists: FeedLists): { row: number; feed: Feed }[] {
-  const feeds: { row: number; feed: Feed }[] = [];
-  for (let i = 0; i < lists.categories.length; i++) {
-    const feed = new Feed(
-      lists.avatarUrls[i],
-      lists.categories[i],
-      lists.headlines[i],
-      lists.taglines[i],
-      lists.imageUrls[i],
-      lists.targets[i],
-    );
-    feeds.push({ row: i, feed });
-  }
+  const feeds = lists.targets.map((target, i) => ({
+    row: i,
+    feed: new Feed(
+      lists.avatarUrls[i] ?? '',
+      lists.categories[i] ?? '',
+      lists.headlines[i] ?? '',
+      lists.taglines[i] ?? '',
+      lists.imageUrls[i] ?? '',
+      target,
+    ),
+  }));
   return shuffled(feeds, platform.random);
 }
 

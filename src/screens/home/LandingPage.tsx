@@ -21,7 +21,7 @@ export interface LandingPageProps {
 }
 
 function pickColor(): string {
-  return settings.colorList[platform.random.nextInt(settings.colorList.length)];
+  return settings.colorList[platform.random.nextInt(settings.colorList.length)] ?? '#FFFFFF';
 }
 
 export function LandingPage({ title, accuracy, startScreen, aboutScreen, aboutLabel, imageUrl }: LandingPageProps) {

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 import { Page } from '../../toolkit/Page';
 import { usePageContext } from '../../toolkit/navigator';
+import { screen } from '../../toolkit/screen';
 import { Ads } from '../../utils/ads';
 import { settings } from '../../utils/settings';
-import { screen } from '../lazy';
 
 const Homepage = screen(() => import('./Homepage'), 'Homepage');
 

@@ -1,9 +1,11 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { PICTURE_TIMEOUT_MS } from '../../platform/pictures';
 import { Ads } from '../../utils/ads';
 import { Compute, formatDouble } from './Compute';
 import { Results } from './Results';
-import { openPage, setUpPlatform, topPage } from './testPages';
+import { typeTexts } from './typeTexts';
+import { openPage, setUpPlatform, topPage } from '../../test/harness';
 
 let platform: ReturnType<typeof setUpPlatform>;
 beforeEach(() => {
@@ -12,14 +14,14 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.useRealTimers();
-  platform.reset();
 });
 
 const second = () => act(() => vi.advanceTimersByTime(1000));
 const bar = () => screen.getByRole('progressbar');
 
 describe('progress screen', () => {
-  it('fills in three one-second steps and gives way to the result list on the fourth', () => {
+  it('fills in three one-second steps and gives way to the result list on the fourth', async () => {
+    await typeTexts.load('intp'); // the list's rows are drawn at once
     const { nav } = openPage(<Compute type={12} />);
     expect(screen.getByText('Please wait...')).toBeInTheDocument();
     expect(bar()).toHaveAttribute('aria-valuenow', '0');
@@ -42,6 +44,8 @@ describe('progress screen', () => {
     // Replaced: back from the result list returns to the page below.
     expect(nav.pages).toHaveLength(2);
     expect(screen.getByRole('heading', { name: 'Personality Results' })).toBeInTheDocument();
+    // The list's pictures never arrive here and give up in turn; the progress timer is gone for good.
+    act(() => vi.advanceTimersByTime(10 * PICTURE_TIMEOUT_MS));
     expect(vi.getTimerCount()).toBe(0);
   });
 

@@ -1,16 +1,14 @@
 import { act, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { Ads } from '../../utils/ads';
 import { Explore } from './Explore';
-import { exploreImages } from './PersonalityData';
+import { exploreImages } from './types';
 import { Results } from './Results';
-import { flush, openPage, setUpPlatform, topPage } from './testPages';
+import { flush, openPage, setUpPlatform, topPage } from '../../test/harness';
 
-let platform: ReturnType<typeof setUpPlatform>;
 beforeEach(() => {
-  platform = setUpPlatform();
+  setUpPlatform();
 });
-afterEach(() => platform.reset());
 
 const rows = () => within(screen.getByRole('list', { name: 'Personality types' })).getAllByRole('button');
 
@@ -51,12 +49,14 @@ describe('type browser', () => {
     { row: 15, type: 16, first: 'Tiger-The Machinist' },
   ])('row $row opens the result list of type $type', async ({ row, type, first }) => {
     const { nav } = openPage(<Explore />);
-    act(() => rows()[row].click());
+    act(() => rows()[row]!.click());
     await flush();
     const top = topPage(nav);
     expect(top.type).toBe(Results);
     expect(top.props.type).toBe(type);
-    expect(within(screen.getByRole('list', { name: 'Sections' })).getAllByRole('button')[0]).toHaveTextContent(first);
+    expect(within(await screen.findByRole('list', { name: 'Sections' })).getAllByRole('button')[0]).toHaveTextContent(
+      first,
+    );
     // The browser's turn, then the result list's own.
     expect(Ads.count).toBe(2);
   });

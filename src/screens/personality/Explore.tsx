@@ -7,7 +7,7 @@ import { Ads } from '../../utils/ads';
 import { settings } from '../../utils/settings';
 import { ListItem } from '../../widgets/ListItem';
 import { LazyList } from './LazyList';
-import { EXPLORE_TITLES, exploreImages } from './PersonalityData';
+import { EXPLORE_TITLES, exploreImages } from './types';
 import { ROW_HEIGHT, ROW_SUBTITLE, Results } from './Results';
 import './personality.css';
 
@@ -29,8 +29,8 @@ export function Explore() {
         estimatedHeight={ROW_HEIGHT}
         row={(i) => (
           <ListItem
-            imageUrl={images[i]}
-            title={titles[i]}
+            imageUrl={images[i] ?? ''}
+            title={titles[i] ?? ''}
             subtitle={ROW_SUBTITLE}
             onTap={() => settings.push(ctx, <Results type={i + 1} />)}
           />

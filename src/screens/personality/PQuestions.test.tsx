@@ -1,16 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { Ads } from '../../utils/ads';
 import { Compute } from './Compute';
 import { DIALOG_TEXT, PQuestions } from './PQuestions';
-import { PersonalityData, score } from './PersonalityData';
-import { flush, openPage, setUpPlatform, topPage } from './testPages';
+import { PersonalityData } from './PersonalityData';
+import { questions, score } from './questions';
+import { flush, openPage, setUpPlatform, topPage } from '../../test/harness';
 
 let platform: ReturnType<typeof setUpPlatform>;
 beforeEach(() => {
   platform = setUpPlatform();
 });
-afterEach(() => platform.reset());
 
 function closeDialogWithOk() {
   act(() => screen.getByRole('button', { name: 'OK' }).click());
@@ -18,7 +18,7 @@ function closeDialogWithOk() {
 
 function answer(option: 'A' | 'B') {
   const buttons = screen.getAllByRole('button').filter((b) => b.classList.contains('pq-answer'));
-  act(() => buttons[option === 'A' ? 0 : 1].click());
+  act(() => buttons[option === 'A' ? 0 : 1]!.click());
 }
 
 describe('questionnaire: opening dialog', () => {
@@ -37,7 +37,7 @@ describe('questionnaire: opening dialog', () => {
     await flush();
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(PersonalityData.answers).toEqual([]);
-    expect(screen.getByRole('heading', { name: PersonalityData.questions[0] })).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: questions[0] })).toBeInTheDocument();
     expect(screen.getByRole('progressbar')).toHaveAttribute('aria-valuetext', '1 OF 70');
   });
 
@@ -93,6 +93,35 @@ describe('questionnaire: answering', () => {
     expect(nav.pages).toHaveLength(2);
     expect(screen.getByText('Please wait...')).toBeInTheDocument();
     expect(PersonalityData.answers).toEqual(answers);
+  });
+
+  it('takes one answer per question shown: a second tap before the next question is shown does nothing', () => {
+    openPage(<PQuestions />);
+    closeDialogWithOk();
+    const first = screen.getAllByRole('button').find((b) => b.classList.contains('pq-answer'))!;
+    act(() => {
+      first.click();
+      first.click();
+    });
+    expect(PersonalityData.answers).toEqual(['A']);
+    expect(screen.getByRole('progressbar')).toHaveAttribute('aria-valuetext', '2 OF 70');
+    answer('B');
+    expect(PersonalityData.answers).toEqual(['A', 'B']);
+  });
+
+  it('scores a run once, even when the last answer is tapped twice', async () => {
+    const { nav } = openPage(<PQuestions />);
+    closeDialogWithOk();
+    for (let i = 0; i < 69; i++) answer('B');
+    const last = screen.getAllByRole('button').filter((b) => b.classList.contains('pq-answer'))[0]!;
+    act(() => {
+      last.click();
+      last.click();
+    });
+    await flush();
+    expect(platform.log.infos).toEqual(['10 of Personality']);
+    expect(nav.pages).toHaveLength(2);
+    expect(PersonalityData.answers).toHaveLength(70);
   });
 
   it('keeps its answers when the shared list is emptied in mid-run', async () => {

@@ -7,13 +7,15 @@ import { platform } from '../../platform';
 import { AlertDialog, usePageContext } from '../../toolkit/navigator';
 import { Page } from '../../toolkit/Page';
 import { ProgressBar } from '../../toolkit/ProgressBar';
+import { Questionnaire } from '../../toolkit/questionnaire';
+import { useArrival } from '../../toolkit/taps';
 import { Ads } from '../../utils/ads';
 import { settings } from '../../utils/settings';
 import { Compute } from './Compute';
-import { type LetterCounts, PersonalityData, score } from './PersonalityData';
+import { PersonalityData } from './PersonalityData';
+import { optionA, optionB, QUESTION_COUNT, questions, score } from './questions';
 import './personality.css';
 
-export const QUESTION_COUNT = 70;
 /** A forced interstitial follows every answer whose number is a multiple of this. */
 export const FORCED_AD_EVERY = 12;
 export const DIALOG_TEXT = 'Please be patient. This is a long test. The analysis will be worth your time.';
@@ -21,26 +23,33 @@ export const DIALOG_TEXT = 'Please be patient. This is a long test. The analysis
 const GREY_700 = '#616161';
 const AMBER = '#FFC107';
 
-interface Run {
-  /** Answers given on this page, the same list as `PersonalityData.answers` once the run began. */
-  answers: string[];
-  started: boolean;
-  questionIndex: number;
-  done: boolean;
-  counts: LetterCounts | null;
-}
+type Answer = 'A' | 'B';
 
 export function PQuestions() {
   const ctx = usePageContext();
+  const [run] = useState(
+    () => new Questionnaire<Answer>({ questions: QUESTION_COUNT, forcedAdEvery: FORCED_AD_EVERY }),
+  );
   const [questionIndex, setQuestionIndex] = useState(0);
-  const run = useRef<Run>({ answers: [], started: false, questionIndex: 0, done: false, counts: null });
+  const started = useRef(false);
+  // Each question comes in and takes one answer, and none before it is shown.
+  const question = useArrival(questionIndex);
 
-  /** Every run is scored on its own answers: closing the dialog empties the list. */
+  /**
+   * The one place this page writes the shared list: it is always this run's own.
+   * A landing page below that builds again replaces it; the next answer puts
+   * this run's list back.
+   */
+  function shareAnswers() {
+    PersonalityData.answers = run.answers;
+  }
+
+  /** Every run is scored on its own answers: closing the dialog starts it with an empty list. */
   function startRun() {
-    if (run.current.started) return;
-    run.current.started = true;
-    run.current.answers = [];
-    PersonalityData.answers = run.current.answers;
+    if (started.current) return;
+    started.current = true;
+    run.restart();
+    shareAnswers();
   }
 
   // After the first frame of each newly opened page (not on its rebuilds).
@@ -70,33 +79,24 @@ export function PQuestions() {
   }, [ctx]);
 
   function compute() {
-    // Scored on this run's own list, whatever has replaced the shared one meanwhile;
-    // the scoring reads only the entries that exist.
-    PersonalityData.answers = run.current.answers;
-    const { counts, type } = score(PersonalityData.answers);
-    run.current.counts = counts;
+    const { type } = score(PersonalityData.answers);
     platform.log.info(`${type} of Personality`);
     settings.replace(ctx, <Compute type={type} />);
   }
 
   function selectAnswer(option: 1 | 2) {
-    const r = run.current;
-    if (r.done) return;
-    r.questionIndex += 1;
-    // A landing page below that builds again replaces the shared list; this
-    // run's answers survive it and are put back.
-    if (PersonalityData.answers !== r.answers) PersonalityData.answers = r.answers;
-    r.answers.push(option === 1 ? 'A' : 'B');
-    if (r.questionIndex === QUESTION_COUNT) {
-      r.done = true;
+    const step = run.answer(option === 1 ? 'A' : 'B');
+    if (step.kind === 'over') return;
+    shareAnswers();
+    if (step.kind === 'done') {
       compute();
       return;
     }
-    if (r.questionIndex % FORCED_AD_EVERY === 0) {
+    if (step.forcedAd) {
       Ads.count = 4;
       void Ads.showAd();
     }
-    setQuestionIndex(r.questionIndex);
+    setQuestionIndex(step.question);
   }
 
   const shown = questionIndex + 1;
@@ -104,17 +104,22 @@ export function PQuestions() {
     <Page title="Personality Test">
       <div className="pq">
         <div className="pq-space" />
-        <div className="pq-question">
-          <h2 className="pq-stem">{PersonalityData.questions[questionIndex]}</h2>
+        <div
+          ref={question.ref}
+          className={`pq-question arrival${question.arriving ? ' arriving' : ''}`}
+          role="group"
+          aria-label="Question"
+        >
+          <h2 className="pq-stem">{questions[questionIndex]}</h2>
           <div className="pq-stem-gap" />
           <div className="pq-answer-pad">
-            <button type="button" className="pq-answer" onClick={() => selectAnswer(1)}>
-              {PersonalityData.optionA[questionIndex]}
+            <button type="button" className="pq-answer" onClick={question.once(() => selectAnswer(1))}>
+              {optionA[questionIndex]}
             </button>
           </div>
           <div className="pq-answer-pad">
-            <button type="button" className="pq-answer" onClick={() => selectAnswer(2)}>
-              {PersonalityData.optionB[questionIndex]}
+            <button type="button" className="pq-answer" onClick={question.once(() => selectAnswer(2))}>
+              {optionB[questionIndex]}
             </button>
           </div>
         </div>

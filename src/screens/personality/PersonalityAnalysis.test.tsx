@@ -1,15 +1,14 @@
 import { act, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { Ads } from '../../utils/ads';
 import { settings } from '../../utils/settings';
 import { PersonalityAnalysis } from './PersonalityAnalysis';
-import { openPage, setUpPlatform } from './testPages';
+import { openPage, setUpPlatform } from '../../test/harness';
 
 let platform: ReturnType<typeof setUpPlatform>;
 beforeEach(() => {
   platform = setUpPlatform();
 });
-afterEach(() => platform.reset());
 
 const TEXT = '\n\nTiger Strengths\n\n \n\n_ Calm in a crisis  \n\n_ Good with tools';
 

@@ -1,175 +1,20 @@
 import { imageUrl } from '../../config';
+import { PersonalityData } from './PersonalityData';
+import { typeTextName, typeTexts } from './typeTexts';
 import {
   EXPLORE_IMAGE_FILES,
   EXPLORE_TITLES,
   FUNCTIONAL_ORDERING,
-  PersonalityData,
-  TYPE_CODES,
-  type TextModuleLoader,
-  createTypeFileLoader,
-  exploreImages,
   headingPlaces,
-  loadTypeFiles,
-  loadedTypeFiles,
-  score,
+  TYPE_CODES,
+  exploreImages,
   typeCode,
-} from './PersonalityData';
+} from './types';
 
 const initialAnswers = [...PersonalityData.answers];
 
-/** Seventy answers in which each axis has the given number of "A" answers, the rest "B". */
-function answersWith(a: { E: number; S: number; T: number; J: number }): string[] {
-  const answers = Array.from({ length: 70 }, () => '');
-  const fill = (indexes: number[], count: number) =>
-    indexes.forEach((q, i) => {
-      answers[q] = i < count ? 'A' : 'B';
-    });
-  fill(PersonalityData.ei, a.E);
-  fill(PersonalityData.sn, a.S);
-  fill(PersonalityData.tf, a.T);
-  fill(PersonalityData.jp, a.J);
-  return answers;
-}
-
-describe('scoring', () => {
-  const allA = Array.from({ length: 70 }, () => 'A');
-  const allB = Array.from({ length: 70 }, () => 'B');
-  const alternating = Array.from({ length: 70 }, (_, i) => (i % 2 === 0 ? 'A' : 'B'));
-
-  it.each([
-    ['all "A"', 7, allA],
-    ['all "B"', 10, allB],
-    ['alternating from "A"', 7, alternating],
-    ['a J/P tie with I, N and F winning', 9, answersWith({ E: 4, S: 9, T: 9, J: 10 })],
-    ['an E/I tie with N, T and P winning', 4, answersWith({ E: 5, S: 9, T: 11, J: 9 })],
-    ['E 4 to 6 with N, T and P winning', 12, answersWith({ E: 4, S: 9, T: 11, J: 9 })],
-    ['an empty list', 7, []],
-    ['the first 30 answers "B" only', 10, allB.slice(0, 30)],
-    ['answers that are neither "A" nor "B"', 7, Array.from({ length: 70 }, () => 'a')],
-  ])('%s gives type %i', (_, type, answers) => {
-    expect(score(answers).type).toBe(type);
-  });
-
-  it('counts "A" and "B" per axis', () => {
-    expect(score(allA).counts).toEqual({
-      countE: 10,
-      countI: 0,
-      countS: 20,
-      countN: 0,
-      countT: 20,
-      countF: 0,
-      countJ: 20,
-      countP: 0,
-    });
-    expect(score(alternating).counts).toEqual({
-      countE: 5,
-      countI: 5,
-      countS: 10,
-      countN: 10,
-      countT: 10,
-      countF: 10,
-      countJ: 10,
-      countP: 10,
-    });
-  });
-
-  it('reads a short list only as far as it reaches', () => {
-    const short = allB.slice(0, 30);
-    expect(score(short).counts).toEqual({
-      countE: 0,
-      countI: 5,
-      countS: 0,
-      countN: 9,
-      countT: 0,
-      countF: 8,
-      countJ: 0,
-      countP: 8,
-    });
-    const guarded = new Proxy(short, {
-      get(target, key, receiver) {
-        if (typeof key === 'string' && /^\d+$/.test(key) && Number(key) >= target.length)
-          throw new Error(`read entry ${key} of ${target.length}`);
-        return Reflect.get(target, key, receiver);
-      },
-    });
-    expect(() => score(guarded)).not.toThrow();
-    const sparse: string[] = [];
-    sparse[69] = 'B';
-    expect(score(sparse).counts.countP).toBe(1);
-  });
-
-  it('takes the counts in the order E, S, T, P, I, N, F, J', () => {
-    // The tie example: I 6, N 11, F 11, J 10 against P 10.
-    expect(PersonalityData.func(4, 9, 9, 10, 6, 11, 11, 10)).toBe(9);
-    expect(PersonalityData.func(1, 1, 1, 0, 0, 0, 0, 1)).toBe(7);
-    expect(PersonalityData.func(0, 0, 0, 1, 1, 1, 1, 0)).toBe(10);
-  });
-
-  it('numbers every code as the type table does', () => {
-    for (const code of TYPE_CODES) {
-      const won = (letter: string) => (code.includes(letter) ? 1 : 0);
-      const type = PersonalityData.func(won('E'), won('S'), won('T'), won('P'), won('I'), won('N'), won('F'), won('J'));
-      expect(typeCode(type)).toBe(code);
-    }
-    expect([typeCode(1), typeCode(2), typeCode(3), typeCode(16)]).toEqual(['ENFJ', 'ENTJ', 'ENFP', 'ISTP']);
-    expect([typeCode(0), typeCode(17), typeCode(2.5)]).toEqual(['', '', '']);
-  });
-});
-
-describe('question tables', () => {
-  const { questions, optionA, optionB } = PersonalityData;
-  const rows = questions.map((stem, r) => ({ r, stem, a: optionA[r], b: optionB[r] }));
-
-  it('hold seventy questions, the first at the party', () => {
-    expect([questions.length, optionA.length, optionB.length]).toEqual([70, 70, 70]);
-    expect([questions[0], optionA[0], optionB[0]]).toEqual([
-      'At a party do you:',
-      ' Interact with many, including strangers',
-      ' Interact with a few, known to you',
-    ]);
-  });
-
-  it('keep stems short and ending in a colon, except row 11', () => {
-    const wrong = rows.filter(({ r, stem }) => stem.length > 54 || stem.endsWith(':') !== (r !== 11));
-    expect(wrong).toEqual([]);
-  });
-
-  it('begin every answer with one blank, except the head and heart of row 39', () => {
-    expect([optionA[39], optionB[39]]).toEqual(['Your head', 'Your heart']);
-    const wrong = rows
-      .filter(({ r }) => r !== 39)
-      .flatMap(({ r, a, b }) =>
-        [a, b].filter((text) => !/^ \S/.test(text) || text.length > 44).map((text) => [r, text]),
-      );
-    expect(wrong).toEqual([]);
-  });
-
-  it('are plain ASCII on one line, with quotes stored as typed', () => {
-    const all = [...questions, ...optionA, ...optionB];
-    expect(all.filter((text) => !/^[\x20-\x7E]+$/.test(text))).toEqual([]);
-    expect(all).toContain(" Just 'whenever'");
-  });
-
-  it('never repeat a stem or offer the same answer twice', () => {
-    expect(new Set(questions.map((stem) => stem.toLowerCase())).size).toBe(70);
-    expect(rows.filter(({ a, b }) => a === b)).toEqual([]);
-  });
-});
-
-describe('axis tables', () => {
-  it('list the questions of each axis by the cycle of seven', () => {
-    const axisOf = (r: number) => ['ei', 'sn', 'sn', 'tf', 'tf', 'jp', 'jp'][r % 7];
-    const tables = { ei: PersonalityData.ei, sn: PersonalityData.sn, tf: PersonalityData.tf, jp: PersonalityData.jp };
-    for (const [axis, table] of Object.entries(tables)) {
-      const expected = Array.from({ length: 70 }, (_, r) => r).filter((r) => axisOf(r) === axis);
-      expect(table, axis).toEqual(expected);
-    }
-    const all = [...tables.ei, ...tables.sn, ...tables.tf, ...tables.jp].sort((x, y) => x - y);
-    expect(all).toEqual(Array.from({ length: 70 }, (_, r) => r));
-    expect([tables.ei.length, tables.sn.length, tables.tf.length, tables.jp.length]).toEqual([10, 20, 20, 20]);
-  });
-
-  it('start the answers as seventy empty strings', () => {
+describe('answers', () => {
+  it('start as seventy empty strings', () => {
     expect(initialAnswers).toEqual(Array.from({ length: 70 }, () => ''));
   });
 });
@@ -216,7 +61,7 @@ describe('heading tables', () => {
     const table = PersonalityData.headings(type);
     expect(table).toBe(PersonalityData[`${code.toLowerCase()}heading` as 'istpheading']);
     expect(table[0]).toBe(titles[type - 1]);
-    expect(table).toHaveLength(rowsOf[code]);
+    expect(table).toHaveLength(rowsOf[code]!);
     expect(table.at(-1)).toBe('Ten Rules For Your Success');
     expect(headingPlaces(type)).toHaveLength(table.length);
   });
@@ -301,7 +146,7 @@ describe('type browser tables', () => {
     expect(EXPLORE_TITLES).toHaveLength(16);
     expect(EXPLORE_TITLES[7]).toBe('Go getter');
     EXPLORE_TITLES.forEach((title, i) => {
-      const role = PersonalityData.headings(i + 1)[0].split('-The ')[1];
+      const role = PersonalityData.headings(i + 1)[0]?.split('-The ')[1];
       expect(i === 7 ? 'Go-getter' : title).toBe(role);
     });
   });
@@ -335,7 +180,7 @@ describe('functional ordering', () => {
   const opposite: Record<string, string> = { S: 'N', N: 'S', T: 'F', F: 'T' };
 
   it.each(TYPE_CODES)('%s runs dominant, auxiliary, their opposites', (code) => {
-    const [ei, perceiving, judging, jp] = code;
+    const [ei = '', perceiving = '', judging = '', jp = ''] = code;
     // The J/P letter names the function shown outwardly; extraverts lead with it, introverts with the other.
     const outward = jp === 'J' ? judging : perceiving;
     const inward = jp === 'J' ? perceiving : judging;
@@ -345,84 +190,19 @@ describe('functional ordering', () => {
     expect(FUNCTIONAL_ORDERING[code]).toEqual([
       `${attitude(ei)} ${name[dominant]}`,
       `${attitude(other)} ${name[auxiliary]}`,
-      `${attitude(ei)} ${name[opposite[auxiliary]]}`,
-      `${attitude(other)} ${name[opposite[dominant]]}`,
+      `${attitude(ei)} ${name[opposite[auxiliary] ?? '']}`,
+      `${attitude(other)} ${name[opposite[dominant] ?? '']}`,
     ]);
   });
 });
 
-describe('type file loader', () => {
-  function fakeModules(entries: Record<string, () => Promise<unknown>>) {
-    const calls: string[] = [];
-    const modules: Record<string, TextModuleLoader> = {};
-    for (const [path, load] of Object.entries(entries)) {
-      modules[path] = () => {
-        calls.push(path);
-        return load();
-      };
-    }
-    return { modules, calls };
-  }
-
-  it('loads a type only when asked, once, and keeps its list', async () => {
-    const istpfiles = ['overview', 'ordering'];
-    const { modules, calls } = fakeModules({ './texts/istp.ts': async () => ({ istpfiles }) });
-    const loader = createTypeFileLoader(modules);
-    expect(calls).toEqual([]);
-    expect(loader.peek(16)).toBeUndefined();
-
-    const [first, concurrent] = await Promise.all([loader.load(16), loader.load(16)]);
-    const again = await loader.load(16);
-    expect(first).toBe(istpfiles);
-    expect(concurrent).toBe(istpfiles);
-    expect(again).toBe(istpfiles);
-    expect(loader.peek(16)).toBe(istpfiles);
-    expect(calls).toEqual(['./texts/istp.ts']);
-  });
-
-  it.each([
-    ['a missing module', {}],
-    ['a module without its list', { './texts/istp.ts': async () => ({ entpfiles: ['x'] }) }],
-    ['a list that is not all strings', { './texts/istp.ts': async () => ({ istpfiles: ['x', 3] }) }],
-  ])('gives null for %s', async (_, entries) => {
-    const { modules } = fakeModules(entries);
-    const loader = createTypeFileLoader(modules);
-    expect(await loader.load(16)).toBeNull();
-    expect(loader.peek(16)).toBeNull();
-  });
-
-  it('loads nothing for a number that is no type', async () => {
-    const { modules, calls } = fakeModules({ './texts/istp.ts': async () => ({ istpfiles: [] }) });
-    const loader = createTypeFileLoader(modules);
-    expect(await loader.load(0)).toBeNull();
-    expect(await loader.load(17)).toBeNull();
-    expect(calls).toEqual([]);
-  });
-
-  it('tries again after a failed load', async () => {
-    let fail = true;
-    const istpfiles = ['overview'];
-    const { modules, calls } = fakeModules({
-      './texts/istp.ts': async () => {
-        if (fail) throw new Error('chunk failed');
-        return { istpfiles };
-      },
-    });
-    const loader = createTypeFileLoader(modules);
-    expect(await loader.load(16)).toBeNull();
-    expect(loader.peek(16)).toBeUndefined();
-    fail = false;
-    expect(await loader.load(16)).toBe(istpfiles);
-    expect(calls).toHaveLength(2);
-  });
-
-  it('finds the modules beside it, each with one text per heading', async () => {
+describe('type texts', () => {
+  it('find a file for every type, with one text per heading', async () => {
+    expect(typeTexts.names).toEqual(TYPE_CODES.map((code) => code.toLowerCase()).sort());
     for (let type = 1; type <= 16; type += 1) {
-      const files = await loadTypeFiles(type);
-      if (files === null) continue;
+      const files = await typeTexts.load(typeTextName(type));
       expect(files, typeCode(type)).toHaveLength(PersonalityData.headings(type).length);
-      expect(await loadTypeFiles(type)).toBe(files);
-      expect(loadedTypeFiles(type)).toBe(files);
+      expect(typeTexts.peek(typeTextName(type))).toBe(files);
     }
   });
 });

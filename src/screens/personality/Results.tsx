@@ -1,6 +1,7 @@
 // The description of one personality type as a list of its sections: the type
 // itself first, then its sections, each opening the section page.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
+import { LoadedText } from '../../content/LoadedText';
 import { platform } from '../../platform';
 import { type PageContext, usePageContext } from '../../toolkit/navigator';
 import { Page } from '../../toolkit/Page';
@@ -10,10 +11,13 @@ import { settings } from '../../utils/settings';
 import { ListItem } from '../../widgets/ListItem';
 import { LazyList } from './LazyList';
 import { PersonalityAnalysis } from './PersonalityAnalysis';
-import { loadedTypeFiles, loadTypeFiles, PersonalityData } from './PersonalityData';
+import { PersonalityData } from './PersonalityData';
+import { typeTextName, typeTexts } from './typeTexts';
 import './personality.css';
 
 export const ROW_SUBTITLE = 'Click to know more';
+export const TEXTS_FAILURE =
+  'The description of this type could not be loaded. Please check your connection and try again.';
 /** Height of a menu row: its 80-pixel picture and the row's margins. */
 export const ROW_HEIGHT = 92;
 
@@ -22,7 +26,7 @@ interface ResultData {
   imageList: string[];
 }
 
-/** The type's heading table and the shared picture table; the texts load on their own. */
+/** The type's heading table and the shared picture table; the texts are the type's content file. */
 export function getData(type: number): ResultData {
   const imageList = PersonalityData.images;
   switch (type) {
@@ -71,49 +75,28 @@ export function Results({ type }: { type: number }) {
     void Ads.showAd();
   });
 
+  // The texts load in a child of the page: their arrival redraws the list, not
+  // the page (which would count another ad turn).
   return (
     <Page title="Personality Results">
       {Ads.showBanner(ctx)}
-      <ResultRows ctx={ctx} type={type} data={data} />
+      <LoadedText family={typeTexts} name={typeTextName(type)} failureText={TEXTS_FAILURE}>
+        {(answerList) => <ResultRows ctx={ctx} data={data} answerList={answerList} />}
+      </LoadedText>
     </Page>
   );
 }
 
-/**
- * The list itself. It holds the loading of the type's texts, so their arrival
- * redraws the list and not the page (which would count another ad turn).
- */
-function ResultRows({ ctx, type, data }: { ctx: PageContext; type: number; data: ResultData }) {
-  const [answerList, setAnswerList] = useState<string[] | null | undefined>(() => loadedTypeFiles(type));
-  const pending = useRef<Promise<string[] | null> | null>(null);
-
-  useEffect(() => {
-    if (answerList !== undefined) return;
-    let live = true;
-    pending.current = loadTypeFiles(type);
-    void pending.current.then((files) => live && setAnswerList(files));
-    return () => {
-      live = false;
-    };
-  }, [type, answerList]);
-
-  const open = (i: number, files: string[] | null) => {
-    // texts that could not be fetched (offline before they were ever cached): the row stays as it is
-    if (files)
-      settings.push(
-        ctx,
-        <PersonalityAnalysis answer={files[i]} image={data.imageList[i]} question={data.questionList[i]} />,
-      );
-  };
-
-  const tap = (i: number) => {
-    if (answerList) open(i, answerList);
-    else
-      void (answerList === undefined && pending.current ? pending.current : loadTypeFiles(type)).then((files) =>
-        open(i, files),
-      );
-  };
-
+function ResultRows({ ctx, data, answerList }: { ctx: PageContext; data: ResultData; answerList: string[] }) {
+  const open = (i: number) =>
+    settings.push(
+      ctx,
+      <PersonalityAnalysis
+        answer={answerList[i] ?? ''}
+        image={data.imageList[i] ?? ''}
+        question={data.questionList[i] ?? ''}
+      />,
+    );
   return (
     <LazyList
       className="personality-list"
@@ -123,9 +106,9 @@ function ResultRows({ ctx, type, data }: { ctx: PageContext; type: number; data:
       row={(i) => (
         <ResultRow
           count={data.questionList.length}
-          image={data.imageList[i]}
-          title={data.questionList[i]}
-          onTap={() => tap(i)}
+          image={data.imageList[i] ?? ''}
+          title={data.questionList[i] ?? ''}
+          onTap={() => open(i)}
         />
       )}
     />

@@ -1,0 +1,55 @@
+import { expect, ownHost, test } from './fixtures';
+
+test('a section page opens after its content file failed to load once and was tried again', async ({ page, app }) => {
+  let failures = 0;
+  // on the context: the service worker, which serves the page from the first visit on, fetches it
+  await page.context().route('**/assets/content/personality/intp-*.js', (route) => {
+    if (failures++ === 0) return route.fulfill({ status: 503, body: 'unavailable' });
+    return route.continue();
+  });
+  await app.open();
+  await app.tile('Personality').click();
+  await app.button('Explore').click();
+  await app.button(/^Intellectual/).click();
+  await expect(app.heading('Personality Results')).toBeVisible();
+
+  const failure = page.getByRole('alert');
+  await expect(failure).toContainText('The description of this type could not be loaded.');
+  await expect(page.getByRole('list', { name: 'Sections' })).toHaveCount(0);
+  await failure.getByRole('button', { name: 'Try again' }).click();
+
+  const sections = page.getByRole('list', { name: 'Sections' }).getByRole('button');
+  await sections.filter({ hasText: 'Your Strengths' }).click();
+  await expect(page.getByRole('heading', { name: 'Your Strengths', level: 2 })).toBeVisible();
+  await expect(page.getByTestId('section-text')).toContainText('Camel Strengths');
+  expect(failures).toBe(2);
+});
+
+test.describe('offline', () => {
+  const host = ownHost();
+
+  test('a reading read once opens again offline; one never read shows its failure text', async ({ page, app }) => {
+    await page.goto(`${host.origin}/`);
+    await page.evaluate(() => navigator.serviceWorker.ready);
+    if (!(await page.evaluate(() => navigator.serviceWorker.controller))) await page.reload();
+    const openType = async (role: string) => {
+      await expect(page.getByRole('tablist')).toBeVisible({ timeout: 10_000 });
+      await app.tile('Personality').click();
+      await app.button('Explore').click();
+      await app.button(new RegExp(`^${role}`)).click();
+    };
+    const sections = page.getByRole('list', { name: 'Sections' }).getByRole('button');
+    await openType('Manager');
+    await expect(sections.first()).toHaveText('Fox-The ManagerClick to know more');
+    const cached = await page.evaluate(async () => (await (await caches.open('content')).keys()).map((r) => r.url));
+    expect(cached).toEqual([expect.stringMatching(/\/assets\/content\/personality\/entj-[\w-]+\.js$/)]);
+
+    await host.stop();
+    await page.reload();
+    await openType('Manager');
+    await expect(sections.first()).toHaveText('Fox-The ManagerClick to know more');
+    await app.back();
+    await app.button(/^Motivator/).click();
+    await expect(page.getByRole('alert')).toContainText('could not be loaded');
+  });
+});

@@ -1,0 +1,116 @@
+// A text family: the content files of one feature, each loaded when a reading
+// first needs it. The feature hands over its files as the bundler's glob import
+// makes them, one chunk per file:
+//
+//   export const cardTexts = textFamily(
+//     import.meta.glob<string>('./content/*.txt', { query: '?raw', import: 'default' }),
+//     { folder: 'src/screens/tarot/', render: renderCard },
+//   );
+//
+//   cardTexts.load('00-the-fool')  // the rendered card, fetched, parsed and rendered once
+//
+// A file is named by its base name without ".txt". A load that fails (the chunk
+// does not arrive in time, the file does not parse or render) is not kept, so the
+// next ask tries again. Screens show a family's texts through `LoadedText`.
+import { type ContentFile, parseSections, type SectionSchema } from './sections';
+
+/** What `import.meta.glob(..., { query: '?raw', import: 'default' })` gives: a loader per file path. */
+export type RawTextFiles = Readonly<Record<string, () => Promise<unknown>>>;
+
+/** A content file that could not be fetched or turned into its reading. */
+export class TextLoadError extends Error {
+  constructor(
+    readonly file: string,
+    readonly reason: string,
+    options?: { cause?: unknown },
+  ) {
+    super(`${file}: ${reason}`, options);
+    this.name = 'TextLoadError';
+  }
+}
+
+export interface TextFamilyOptions<T> {
+  /**
+   * Turns one parsed file into what the screens show (the family's render). It
+   * throws `ContentError` for a file that does not fit, naming the line.
+   */
+  readonly render: (file: ContentFile, name: string) => T;
+  /** The sections a file must have, checked as it is parsed; the same for all files or by file name. */
+  readonly schema?: SectionSchema | ((name: string) => SectionSchema);
+  /** The family's folder as error reports name it, such as "src/screens/tarot/". */
+  readonly folder?: string;
+  /** How long a file may take to arrive before its load counts as failed. */
+  readonly timeoutMs?: number;
+}
+
+export interface TextFamily<T> {
+  /** The names of the family's files, sorted ("istp" for ./content/istp.txt). */
+  readonly names: readonly string[];
+  /** The rendered file: loaded, parsed and rendered on the first ask, then kept. */
+  load(name: string): Promise<T>;
+  /** The rendered file when it is loaded already; undefined otherwise. */
+  peek(name: string): T | undefined;
+}
+
+export const DEFAULT_TIMEOUT_MS = 10_000;
+
+const baseName = (path: string) => (path.split('/').at(-1) ?? path).replace(/\.txt$/, '');
+
+export function textFamily<T>(files: RawTextFiles, options: TextFamilyOptions<T>): TextFamily<T> {
+  const { render, schema, folder = '', timeoutMs = DEFAULT_TIMEOUT_MS } = options;
+  const paths = new Map<string, string>();
+  for (const path of Object.keys(files)) {
+    const name = baseName(path);
+    const other = paths.get(name);
+    if (other !== undefined) throw new Error(`two content files are named "${name}": ${other} and ${path}`);
+    paths.set(name, path);
+  }
+  const pending = new Map<string, Promise<T>>();
+  const loaded = new Map<string, T>();
+
+  async function fetchAndRender(name: string, path: string): Promise<T> {
+    const file = folder + path.replace(/^\.\//, '');
+    const loader = files[path] as () => Promise<unknown>;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const late = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => reject(new TextLoadError(file, `not loaded within ${timeoutMs} ms`)), timeoutMs);
+    });
+    let source: unknown;
+    try {
+      source = await Promise.race([loader(), late]);
+    } catch (error) {
+      throw error instanceof TextLoadError ? error : new TextLoadError(file, 'could not be loaded', { cause: error });
+    } finally {
+      clearTimeout(timer);
+    }
+    if (typeof source !== 'string') throw new TextLoadError(file, 'did not load as text');
+    return render(parseSections(source, file, typeof schema === 'function' ? schema(name) : schema), name);
+  }
+
+  function load(name: string): Promise<T> {
+    const known = pending.get(name);
+    if (known) return known;
+    const path = paths.get(name);
+    if (path === undefined) {
+      return Promise.reject(new TextLoadError(`${folder}${name}.txt`, 'no such content file'));
+    }
+    const promise = fetchAndRender(name, path).then(
+      (value) => {
+        loaded.set(name, value);
+        return value;
+      },
+      (error: unknown) => {
+        pending.delete(name); // the next ask tries again
+        throw error;
+      },
+    );
+    pending.set(name, promise);
+    return promise;
+  }
+
+  return {
+    names: [...paths.keys()].sort(),
+    load,
+    peek: (name) => loaded.get(name),
+  };
+}

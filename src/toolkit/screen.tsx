@@ -1,0 +1,40 @@
+// A screen that lives in its own chunk. It renders at once when its chunk has
+// arrived and suspends until then; `preloadScreens` fetches every such chunk
+// while the browser is idle, so a tap finds its screen ready.
+import { type ComponentType, lazy } from 'react';
+
+const preloads: (() => Promise<unknown>)[] = [];
+
+export function screen<P extends object>(load: () => Promise<Record<string, unknown>>, name: string) {
+  let loaded: ComponentType<P> | undefined;
+  let pending: Promise<ComponentType<P>> | undefined;
+  const preload = () => {
+    pending ??= load().then(
+      (m) => {
+        loaded = m[name] as ComponentType<P>;
+        return loaded;
+      },
+      (error) => {
+        pending = undefined; // a failed fetch is tried again next time
+        throw error;
+      },
+    );
+    return pending;
+  };
+  const Suspending = lazy(async () => ({ default: await preload() }));
+  function Screen(props: P) {
+    const Loaded = loaded;
+    return Loaded ? <Loaded {...props} /> : <Suspending {...props} />;
+  }
+  preloads.push(preload);
+  return Object.assign(Screen, { preload });
+}
+
+/** Fetches the chunk of every screen made by `screen` when the browser is idle. */
+export function preloadScreens(): void {
+  const idle = (run: () => void) =>
+    typeof requestIdleCallback === 'function' ? requestIdleCallback(run, { timeout: 2000 }) : setTimeout(run, 200);
+  idle(() => {
+    for (const preload of preloads) preload().catch(() => undefined);
+  });
+}
