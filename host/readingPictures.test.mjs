@@ -1,9 +1,13 @@
 // @vitest-environment node
-// Every picture the swipe readings show must be served by the embedded host: the
-// list pictures, the option pictures and the question page's picture.
+// Every picture the swipe readings and the graphology page show must be served by
+// the embedded host: the list pictures, the option pictures, the question page's
+// picture and the graphology page's header.
 import { createServer } from 'node:http';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { HEADER_PICTURE } from '../src/screens/handwriting/About.tsx';
+import { HandwritingData } from '../src/screens/handwriting/HandwritingData.ts';
 import { PalmistryData } from '../src/screens/palmistry/PalmistryData.ts';
+import { SignatureData } from '../src/screens/signature/SignatureData.ts';
 import { QUESTION_PICTURE } from '../src/widgets/SwipeReading.tsx';
 import { handler } from './server.mjs';
 
@@ -18,10 +22,10 @@ beforeAll(async () => {
 
 afterAll(() => new Promise((done) => server.close(done)));
 
-const tables = [PalmistryData];
+const tables = [PalmistryData, HandwritingData, SignatureData];
 const paths = [
   ...new Set(
-    [QUESTION_PICTURE, ...tables.flatMap((t) => [...t.images, ...t.optionImages.flat()])].map(
+    [QUESTION_PICTURE, HEADER_PICTURE, ...tables.flatMap((t) => [...t.images, ...t.optionImages.flat()])].map(
       (address) => new URL(address).pathname,
     ),
   ),

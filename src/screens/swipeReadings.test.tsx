@@ -4,8 +4,12 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { openPage, setUpPlatform } from '../test/harness';
 import { rowFile, type SwipeTables } from '../widgets/SwipeReading';
+import { HandwritingData } from './handwriting/HandwritingData';
+import { HandwritingHome } from './handwriting/HandwritingHome';
 import { PalmistryData } from './palmistry/PalmistryData';
 import { PalmistryHome } from './palmistry/PalmistryHome';
+import { SignatureData } from './signature/SignatureData';
+import { SignatureHome } from './signature/SignatureHome';
 
 beforeEach(() => {
   setUpPlatform();
@@ -13,6 +17,8 @@ beforeEach(() => {
 
 const FEATURES: [string, SwipeTables, () => ReactElement, number][] = [
   ['palm', PalmistryData, () => <PalmistryHome />, 52],
+  ['handwriting', HandwritingData, () => <HandwritingHome />, 27],
+  ['signature', SignatureData, () => <SignatureHome />, 9],
 ];
 const feature = (name: string) => FEATURES.find((f) => f[0] === name) as (typeof FEATURES)[number];
 
@@ -43,11 +49,17 @@ describe('a topic row opens its reading', () => {
     ['palm', 21, 11, 10],
     ['palm', 49, 2, 1],
     ['palm', 51, 2, 1],
+    ['handwriting', 23, 12, 11],
+    ['handwriting', 8, 5, 4],
+    ['signature', 6, 6, 5],
   ])('%s row %i: %i pages and dots, %i picture boxes', async (name, row, count, boxes) => {
     const { pages, dots, pictures } = await openRow(name, row);
     expect(pages).toHaveLength(count);
     expect(dots).toHaveLength(count);
     expect(pictures).toHaveLength(boxes);
+    // Signature pictures stand on a light grey box, the others bare.
+    const box = name === 'signature' ? 'filled' : 'bare';
+    expect(pictures.every((p) => p.classList.contains(box))).toBe(true);
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent(feature(name)[1].titles[row] ?? '');
   });
 
@@ -65,6 +77,13 @@ describe('a topic row opens its reading', () => {
     expect(new Set(sequences).size).toBe(32);
     expect(sequences.every((s) => /^[OW]{5}$/.test(s ?? ''))).toBe(true);
   });
+});
+
+it('shows the handwriting questions with their line breaks and blanks', async () => {
+  const { pages } = await openRow('handwriting', 8);
+  expect(pages[0]?.querySelector('.swipe-question-text')?.textContent).toBe(
+    'How is spacing between letters? \nPre-requisite: Samples on Unlined paper',
+  );
 });
 
 describe.each(FEATURES)('the %s tables', (_name, tables, _home, rows) => {
@@ -94,6 +113,14 @@ describe.each(FEATURES)('the %s tables', (_name, tables, _home, rows) => {
     }
     expect(problems).toEqual([]);
   });
+});
+
+it.each([
+  ['handwriting', HandwritingData],
+  ['signature', SignatureData],
+])('every %s option has a picture of its own', (_name, tables) => {
+  const all = tables.optionImages.flat();
+  expect(new Set(all).size).toBe(all.length);
 });
 
 describe('the palm option pictures', () => {

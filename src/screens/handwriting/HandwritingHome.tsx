@@ -1,6 +1,14 @@
-import { Placeholder } from '../../toolkit/Page';
+// The handwriting reading's feature list: one row per reading topic.
+import { SwipeList } from '../../widgets/SwipeReading';
+import { HandWritingAnalysis } from './HandWritingAnalysis';
+import { HandwritingData } from './HandwritingData';
 
-/** Not built yet: its own issue replaces this page. */
 export function HandwritingHome() {
-  return <Placeholder title="Handwriting Analysis" />;
+  return (
+    <SwipeList
+      title="Handwriting Analysis"
+      tables={HandwritingData}
+      reading={(props) => <HandWritingAnalysis {...props} />}
+    />
+  );
 }

@@ -1,6 +1,14 @@
-import { Placeholder } from '../../toolkit/Page';
+// The signature reading's feature list: one row per reading topic.
+import { SwipeList } from '../../widgets/SwipeReading';
+import { SignatureAnalysis } from './SignatureAnalysis';
+import { SignatureData } from './SignatureData';
 
-/** Not built yet: its own issue replaces this page. */
 export function SignatureHome() {
-  return <Placeholder title="Signature Analysis" />;
+  return (
+    <SwipeList
+      title="Signature Analysis"
+      tables={SignatureData}
+      reading={(props) => <SignatureAnalysis {...props} />}
+    />
+  );
 }

@@ -1,11 +1,11 @@
 // Draws the pictures of the palm, handwriting and signature readings from the
 // parts in art/readings/ and writes them to the image host's folder.
-// Usage: node scripts/draw-readings.mjs [folder]   (default host/public/images)
+// Usage: node art/readings/draw.mjs [folder]   (default host/public/images)
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { palmPictures } from '../art/readings/palm.mjs';
+import { palmPictures } from './palm.mjs';
 
-const folder = process.argv[2] ?? new URL('../host/public/images/', import.meta.url).pathname;
+const folder = process.argv[2] ?? new URL('../../host/public/images/', import.meta.url).pathname;
 mkdirSync(folder, { recursive: true });
 const pictures = [...palmPictures()];
 const names = new Set();
