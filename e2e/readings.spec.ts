@@ -16,6 +16,24 @@ const pager = (page: Page) => page.getByRole('region', { name: 'Reading' });
 /** The page the pager shows (the others are hidden). */
 const shownPage = (page: Page) => pager(page).getByRole('group');
 
+/**
+ * Opens the first feed card of a category. The feed is shuffled and builds its
+ * cards as they come into view, so it is scrolled until one is there.
+ */
+async function openFeedCard(page: Page, category: string) {
+  const feed = page.getByRole('feed', { name: 'Feed' });
+  const card = page.getByRole('article').filter({ has: page.getByText(category, { exact: true }) });
+  await feed.evaluate((el) => el.scrollTo(0, 0));
+  for (let step = 0; (await card.count()) === 0; step++) {
+    if (step > 120) throw new Error(`no card ${category}`);
+    await feed.evaluate((el) => el.scrollBy(0, el.clientHeight / 2));
+  }
+  await card
+    .first()
+    .getByRole('button', { name: new RegExp(`^${category}`) })
+    .click();
+}
+
 /** Swipes the pager one page on, as a finger does, from right to left. */
 async function swipeOn(page: Page) {
   const box = await pager(page).boundingBox();
@@ -100,16 +118,115 @@ test('the palm feed card opens the list directly', async ({ page, app }) => {
   const errors = consoleErrors(page);
   await app.open();
   await page.getByRole('tab', { name: 'FEED' }).click();
-  const card = page
-    .getByRole('article')
-    .filter({ has: page.getByText('Palm Reading', { exact: true }) })
-    .first();
-  await card.getByRole('button', { name: /^Palm Reading/ }).click();
+  await openFeedCard(page, 'Palm Reading');
   await expect(app.heading('Palmistry')).toBeVisible();
   await expect(app.button('Start')).toHaveCount(0);
   await openTopic(app, 'Partner Compatibility', "Tell me, how are your and your partner's hands?", 11);
   for (let k = 1; k <= 10; k++) await pager(page).press('ArrowRight');
   await expect(shownPage(page)).toHaveAccessibleName('11 of 11');
   await expect(shownPage(page).getByRole('heading', { name: 'Air + Water', level: 2 })).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+/** The reading's option picture on the page shown: loaded, without the disk cache. */
+async function expectOptionPicture(page: Page, file: RegExp) {
+  const picture = shownPage(page).getByTestId('option-picture').locator('img');
+  await expect(picture).toHaveAttribute('src', file);
+  await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+}
+
+test('handwriting from its tile: eleven dots of the i, and a question kept with its line break', async ({
+  page,
+  app,
+}) => {
+  const errors = consoleErrors(page);
+  await app.open();
+  await app.tile('Handwriting').click();
+  await app.button('Start').click();
+  await expect(app.heading('Handwriting Analysis')).toBeVisible();
+
+  await openTopic(app, 'Inspiration', "What is the position and style of the dot in the letter 'i' ?", 12);
+  await swipeOn(page);
+  await expect(shownPage(page).getByRole('heading', { name: 'Normal', level: 2 })).toBeVisible();
+  await expectOptionPicture(page, /\/images\/handwriting-23-0\.svg\?nocache=1$/);
+  for (let k = 2; k <= 11; k++) await pager(page).press('ArrowRight');
+  await expect(shownPage(page)).toHaveAccessibleName('12 of 12');
+  await expect(shownPage(page).getByRole('heading', { name: 'Circle', level: 2 })).toBeVisible();
+  await expect(shownPage(page).getByTestId('option-reading')).not.toBeEmpty();
+  await app.back();
+
+  await tapTopic(page, 'Confidence');
+  const question = shownPage(page).locator('p').first();
+  await expect(question).toHaveCSS('white-space', 'pre-wrap');
+  expect(await question.textContent()).toBe(
+    'How is spacing between letters? \nPre-requisite: Samples on Unlined paper',
+  );
+  expect(errors).toEqual([]);
+});
+
+test('signature from its tile: option pictures on their grey box', async ({ page, app }) => {
+  const errors = consoleErrors(page);
+  await app.open();
+  await app.tile('Signature').click();
+  await app.button('Start').click();
+  await expect(app.heading('Signature Analysis')).toBeVisible();
+  await openTopic(app, 'Compatibility', 'How does the signature compare to the normal writing?', 6);
+  await swipeOn(page);
+  await expect(shownPage(page).getByRole('heading', { name: 'Similar', level: 2 })).toBeVisible();
+  await expect(shownPage(page).getByTestId('option-picture')).toHaveCSS('background-color', 'rgb(245, 245, 245)');
+  await expect(shownPage(page).getByTestId('option-picture')).toHaveCSS('height', '200px');
+  await expectOptionPicture(page, /\/images\/signature-6-0\.svg\?nocache=1$/);
+  expect(errors).toEqual([]);
+});
+
+test('the feed cards of handwriting and signature open their lists directly', async ({ page, app }) => {
+  const errors = consoleErrors(page);
+  await app.open();
+  await page.getByRole('tab', { name: 'FEED' }).click();
+  for (const category of ['Handwriting Analysis', 'Signature Analysis']) {
+    await openFeedCard(page, category);
+    await expect(app.heading(category)).toBeVisible();
+    await expect(app.button('Start')).toHaveCount(0);
+    await expect(topics(page).getByRole('button').first()).toBeVisible();
+    await app.back();
+  }
+  expect(errors).toEqual([]);
+});
+
+test('the graphology page: the same from both tiles, with its headings, and sharing the share text alone', async ({
+  page,
+  app,
+}) => {
+  const errors = consoleErrors(page);
+  await app.open();
+  // the share text, as the home grid's "Share" tile sends it
+  await app.tile('Share').click();
+  const shareText = await app.sharedText();
+  await app.shareSheet().getByRole('button', { name: 'Close' }).click();
+
+  const texts: string[] = [];
+  for (const tile of ['Handwriting', 'Signature']) {
+    await app.tile(tile).click();
+    await app.button('About').click();
+    await expect(app.heading('About Graphology')).toBeVisible();
+    const text = page.locator('.html-text');
+    await expect(text.locator('b')).toHaveText([
+      'Handwriting & Signature Analysis',
+      'Interesting Handwriting Analysis',
+      'History behind handwriting & signature analysis?',
+      'How is this even possible?',
+    ]);
+    await expect(text.locator('p').filter({ hasText: /^' / })).toHaveCount(9);
+    const header = page.locator('img.about-picture');
+    await expect.poll(() => header.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    texts.push((await text.textContent()) ?? '');
+
+    await app.button('Share').click();
+    expect(await app.sharedText()).toBe(shareText);
+    await app.shareSheet().getByRole('button', { name: 'Close' }).click();
+    await app.back();
+    await app.back();
+  }
+  expect(texts[0]).toBe(texts[1]);
   expect(errors).toEqual([]);
 });

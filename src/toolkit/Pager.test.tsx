@@ -46,6 +46,13 @@ describe('Pager', () => {
     expect(builds.every((n) => n === 1)).toBe(true);
   });
 
+  it('keeps pictures from being dragged out of the page, so a mouse drag over one turns the page', () => {
+    setup();
+    const track = document.querySelector('.pager-track') as HTMLElement;
+    // fireEvent gives false when a handler prevented the default
+    expect(fireEvent.dragStart(track.querySelector('p') as HTMLElement)).toBe(false);
+  });
+
   it('leaves taps and vertical moves to the page', () => {
     const { drag, current } = setup();
     drag(-6);

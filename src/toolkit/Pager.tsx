@@ -126,6 +126,8 @@ export function Pager({
           drag.current = null;
           setOffset(0);
         }}
+        // a mouse drag over a picture would start dragging the picture instead of turning the page
+        onDragStart={(e) => e.preventDefault()}
       >
         {pages.map((page, i) => (
           <div

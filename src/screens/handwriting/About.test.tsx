@@ -46,8 +46,8 @@ describe('About', () => {
     expect(list.every((line) => line.startsWith("' "))).toBe(true);
     // No line breaks beyond the paragraphs' own spacing.
     expect(page.querySelector('br')).toBeNull();
-    const picture = document.querySelector(`[data-src="${HEADER_PICTURE}"]`);
-    expect(picture?.compareDocumentPosition(page) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    const picture = document.querySelector(`[data-src="${HEADER_PICTURE}"]`) as Element;
+    expect(picture.compareDocumentPosition(page) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
   });
 
   it('shares the share text alone, counts one ad turn and keeps the banner over the page', async () => {
