@@ -165,16 +165,48 @@ const TILES = [
   'Chat',
 ];
 
+/**
+ * Screens deeper in: from a tile through its landing page and list to a
+ * reading, each opening only the content file of what it shows.
+ * @type {{ name: string, tile: string, steps: string[], content: string }[]}
+ */
+const READINGS = [
+  {
+    name: 'palm reading',
+    tile: 'Palmistry',
+    steps: ['Start', 'Secrets of PalmistryAnswers to your questions'],
+    content: 'palmistry/00-',
+  },
+  {
+    name: 'handwriting reading',
+    tile: 'Handwriting',
+    steps: ['Start', 'ResponseAre you frank, direct and open?'],
+    content: 'handwriting/03-',
+  },
+  {
+    name: 'signature reading',
+    tile: 'Signature',
+    steps: ['Start', 'CompatibilityHow can you know Compatibility by looking at Signature'],
+    content: 'signature/06-',
+  },
+  { name: 'graphology page', tile: 'Handwriting', steps: ['About'], content: 'handwriting/graphology-' },
+];
+
 const runs = [];
 const contentFetched = new Set();
+/** The content file the screen being opened may fetch, if any. */
+let contentAllowed = '';
 for (let run = 0; run < RUNS; run++) {
   const figures = { tiles: {} };
   for (const rate of [1, 4]) {
     const context = await browser.newContext({ ...devices['Pixel 7'], serviceWorkers: 'block' });
     const page = await context.newPage();
-    // The tour opens no reading, so no content file may be fetched (the idle preload fetches screen code only).
+    // The tiles open no reading, so no content file may be fetched there (the idle preload fetches screen code
+    // only); a reading of the tour fetches its own file and no other.
     page.on('request', (request) => {
-      if (new URL(request.url()).pathname.startsWith('/assets/content/')) contentFetched.add(request.url());
+      const path = new URL(request.url()).pathname;
+      if (!path.startsWith('/assets/content/')) return;
+      if (!contentAllowed || !path.startsWith(`/assets/content/${contentAllowed}`)) contentFetched.add(request.url());
     });
     const cdp = await context.newCDPSession(page);
     if (rate === 1) {
@@ -201,6 +233,23 @@ for (let run = 0; run < RUNS; run++) {
       await page.evaluate(() => history.go(-2));
       await page.waitForFunction(() => document.querySelectorAll('.page-slot').length === 1);
     }
+    figures.readings ??= {};
+    for (const reading of READINGS) {
+      await tapAndPaint(page, reading.tile);
+      for (const [i, step] of reading.steps.entries()) {
+        if (i === reading.steps.length - 1) contentAllowed = reading.content;
+        const open = await tapAndPaint(page, step);
+        if (i === reading.steps.length - 1) {
+          figures.readings[reading.name] ??= {};
+          figures.readings[reading.name][`x${rate}`] = open;
+        }
+      }
+      await page.waitForLoadState('networkidle');
+      contentAllowed = '';
+      const depth = reading.steps.length + 1;
+      await page.evaluate((d) => history.go(-d), depth);
+      await page.waitForFunction(() => document.querySelectorAll('.page-slot').length === 1);
+    }
     if (rate === 1) figures.heapAfterTourMB = await heapMB(cdp);
     await context.close();
   }
@@ -225,6 +274,10 @@ for (const name of Object.keys(runs[0].tiles)) {
     };
   }
 }
+const readings = {};
+for (const { name } of READINGS) {
+  readings[name] = { x1: round(pick((r) => r.readings[name].x1)), x4: round(pick((r) => r.readings[name].x4)) };
+}
 const splashFcpMs = round(pick((r) => r.splashFcpMs));
 const floorFcpMs = round(pick((r) => r.floorFcpMs));
 const result = {
@@ -235,6 +288,7 @@ const result = {
   floorFcpMs,
   splashToFloorRatio: round(splashFcpMs / floorFcpMs, 2),
   tapToPageMs: tiles,
+  tapToReadingMs: readings,
   jsHeapMB: { afterStart: round(pick((r) => r.heapAfterStartMB)), afterTour: round(pick((r) => r.heapAfterTourMB)) },
   contentChunks: assetFiles.filter((f) => f.startsWith('content/')).length,
   contentFilesBuilt,
@@ -246,7 +300,11 @@ const result = {
   idlePreloadBytes: transfers.idlePreloadBytes,
 };
 
-const worst = (rate) => Math.max(...Object.values(tiles).flatMap((t) => [t[rate].tapMs, t[rate].startMs]));
+const worst = (rate) =>
+  Math.max(
+    ...Object.values(tiles).flatMap((t) => [t[rate].tapMs, t[rate].startMs]),
+    ...Object.values(readings).map((t) => t[rate]),
+  );
 /** @typedef {[string, number, number, string?]} Check a figure, its budget and whether the budget is a floor */
 /** @type {Check[]} */
 const checks = [
@@ -256,7 +314,7 @@ const checks = [
   ['slowest tap to page, CPU x4 (ms)', worst('x4'), budgets.tapX4Ms],
   ['JS heap after the tour (MB)', result.jsHeapMB.afterTour, budgets.jsHeapMB],
   ['content outside its chunks', result.contentOutsideItsChunks, 0],
-  ['content fetched on the tour', result.contentFetchedOnTour, 0],
+  ['content fetched beyond its reading', result.contentFetchedOnTour, 0],
   ...deliveryChecks(result),
 ];
 // a budget is a ceiling unless its fourth field says it is a floor
@@ -291,6 +349,10 @@ for (const [name, t] of Object.entries(tiles)) {
   console.log(
     `${name.padEnd(20)} ${String(t.x1.tapMs).padStart(6)} ${String(t.x1.startMs).padStart(9)} ${String(t.x4.tapMs).padStart(8)} ${String(t.x4.startMs).padStart(9)}`,
   );
+}
+console.log('\nreading              open x1  open x4   (ms, tap on its row or button)');
+for (const [name, t] of Object.entries(readings)) {
+  console.log(`${name.padEnd(20)} ${String(t.x1).padStart(8)} ${String(t.x4).padStart(8)}`);
 }
 console.log('\nbudget                               value   budget');
 for (const check of checks) {
