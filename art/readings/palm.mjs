@@ -473,6 +473,11 @@ export function palmPictures() {
   const add = (row, k, picture) => {
     out.push([`palm-${row}-${k}.svg`, picture]);
   };
+  /** A row whose first option has the line and whose second has not. */
+  const haveOrNot = (row, line) => {
+    add(row, 0, lineOption(line, true));
+    add(row, 1, lineOption(line, false));
+  };
   const sisterHand = (mirror) =>
     onePicture({
       o: {},
@@ -484,16 +489,7 @@ export function palmPictures() {
 
   add(1, 0, sisterHand(false));
   add(1, 1, sisterHand(true));
-  add(
-    2,
-    0,
-    lineOption((g) => g.familyMoney, true),
-  );
-  add(
-    2,
-    1,
-    lineOption((g) => g.familyMoney, false),
-  );
+  haveOrNot(2, (g) => g.familyMoney);
   add(3, 0, moneyTriangle('closed'));
   add(3, 1, moneyTriangle('open'));
   add(3, 2, moneyTriangle('none'));
@@ -545,16 +541,7 @@ export function palmPictures() {
   add(13, 0, mountOption('moon', 'high'));
   add(13, 1, mountOption('moon', 'flat'));
   for (const [k, name] of ['fire', 'earth', 'air', 'water'].entries()) add(14, k, handType(name));
-  add(
-    15,
-    0,
-    lineOption((g) => g.intuition, true),
-  );
-  add(
-    15,
-    1,
-    lineOption((g) => g.intuition, false),
-  );
+  haveOrNot(15, (g) => g.intuition);
   add(17, 0, heartEnd('between'));
   add(17, 1, heartEnd('index'));
   add(17, 2, heartEnd('middle'));
@@ -710,16 +697,7 @@ export function palmPictures() {
       extras: (g, pl) => callout(pl.map(g.head.at(-1)), [326, 200], 64, 2.2),
     }),
   );
-  add(
-    48,
-    0,
-    lineOption((g) => g.sun, true),
-  );
-  add(
-    48,
-    1,
-    lineOption((g) => g.sun, false),
-  );
+  haveOrNot(48, (g) => g.sun);
   add(49, 0, fingerprintSecret());
   for (const [k, kind] of ['arch', 'loop', 'tent', 'whorl', 'double', 'eye'].entries()) add(50, k, printPicture(kind));
   return out;
