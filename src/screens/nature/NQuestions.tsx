@@ -1,6 +1,53 @@
-import { Placeholder } from '../../toolkit/Page';
+// The animal-nature quiz: fourteen questions of four answers, each answer a vote
+// for the Cheetah, the Penguin, the Bear or the Eagle. The fourteenth answer is
+// scored once and the page gives way to the waiting page, then the result. No ad
+// turns on this page.
+import { useState } from 'react';
+import { usePageContext } from '../../toolkit/navigator';
+import { Questionnaire } from '../../toolkit/questionnaire';
+import { settings } from '../../utils/settings';
+import { Compute } from '../../widgets/Compute';
+import { QuestionPage } from '../../widgets/QuestionPage';
+import { NatureAnalysis } from './NatureAnalysis';
+import { count, NatureData, QUESTION_COUNT, score, startRun } from './NatureData';
 
-/** Not built yet: its own issue replaces this page. */
 export function NQuestions() {
-  return <Placeholder title="Nature Analysis Test" />;
+  const ctx = usePageContext();
+  // A run starts with the page: counters at 0, the list empty.
+  const [run] = useState(() => {
+    startRun();
+    return new Questionnaire<number>({ questions: QUESTION_COUNT });
+  });
+  const [questionIndex, setQuestionIndex] = useState(0);
+
+  function compute() {
+    score();
+    settings.replace(ctx, <Compute next={<NatureAnalysis />} />);
+  }
+
+  function selectAnswer(option: number) {
+    const step = run.answer(option);
+    if (step.kind === 'over') return;
+    count(option);
+    if (step.kind === 'done') compute();
+    else setQuestionIndex(step.question);
+  }
+
+  const i = questionIndex;
+  return (
+    <QuestionPage
+      title="Nature Analysis Test"
+      question={NatureData.questions[i] ?? ''}
+      options={[
+        NatureData.optionA[i] ?? '',
+        NatureData.optionB[i] ?? '',
+        NatureData.optionC[i] ?? '',
+        NatureData.optionD[i] ?? '',
+      ]}
+      index={i}
+      count={QUESTION_COUNT}
+      onAnswer={selectAnswer}
+      questionLines="block"
+    />
+  );
 }
