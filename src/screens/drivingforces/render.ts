@@ -76,8 +76,6 @@ interface Frame {
   readonly emptyHeadingsAfter?: readonly string[];
   /** Spacers between sections (counted from 0) that carry a left margin. */
   readonly indented: Readonly<Record<number, '.35in' | '.1in' | '.25in'>>;
-  /** How the text writes a line break. */
-  readonly br: '<br>' | '<br />';
 }
 
 function moved(order: readonly string[], key: string, before: string): string[] {
@@ -97,13 +95,11 @@ export const FRAMES: Readonly<Record<DriverFile, Frame>> = {
     },
     order: moved(DEFAULT_ORDER, 'supervisor', 'language'),
     indented: { 4: '.35in', 21: '.35in' },
-    br: '<br />',
   },
   bestrong: {
     title: 'BE STRONG',
     emptyHeadingsAfter: ['values', 'stress-causes'],
     indented: { 10: '.1in' },
-    br: '<br />',
   },
   hurryup: {
     title: 'HURRY UP',
@@ -114,7 +110,6 @@ export const FRAMES: Readonly<Record<DriverFile, Frame>> = {
       'so-what': 'So What?',
     },
     indented: { 2: '.35in', 15: '.1in', 30: '.35in' },
-    br: '<br />',
   },
   pleaseme: {
     title: 'BE PLEASING',
@@ -127,7 +122,6 @@ export const FRAMES: Readonly<Record<DriverFile, Frame>> = {
     },
     emptyHeadingsAfter: ['identification', 'coffee', 'treatment'],
     indented: { 8: '.35in' },
-    br: '<br />',
   },
   tryh: {
     title: 'TRY HARD',
@@ -138,7 +132,6 @@ export const FRAMES: Readonly<Record<DriverFile, Frame>> = {
       handle: 'For Others- How to handle These People',
     },
     indented: { 6: '.1in', 24: '.35in' },
-    br: '<br />',
   },
 };
 
@@ -177,7 +170,7 @@ export function renderDriving(file: ContentFile, name: string): string {
   if (name === ABOUT) return renderAbout(file);
   const frame = FRAMES[name as DriverFile];
   if (!frame) throw new ContentError(file.file, 1, `no driver "${name}"`);
-  const blocks = (key: string) => htmlBlocks(file.section(key), file.file, { br: frame.br });
+  const blocks = (key: string) => htmlBlocks(file.section(key), file.file, { br: '<br />' });
   const message = blocks('message');
   if (message.length !== 1 || !message[0]?.startsWith('<p>')) {
     throw new ContentError(file.file, file.section('message').firstLine, '[message] is one line');
