@@ -53,8 +53,11 @@ describe('HtmlText', () => {
   });
 
   it('sets a paragraph margin through the style object: no style attribute reaches a parser or the markup', () => {
-    const html = '<p style="margin-left:.35in;">&nbsp;</p><P STYLE = "margin-left:1em" style="color:red">x</P><p>a style="b"</p>';
-    expect(sanitizeHtml(html)).toBe('<p data-margin-left=".35in">&nbsp;</p><p data-margin-left="1em">x</p><p>a style="b"</p>');
+    const html =
+      '<p style="margin-left:.35in;">&nbsp;</p><P STYLE = "margin-left:1em" style="color:red">x</P><p>a style="b"</p>';
+    expect(sanitizeHtml(html)).toBe(
+      '<p data-margin-left=".35in">&nbsp;</p><p data-margin-left="1em">x</p><p>a style="b"</p>',
+    );
     const { container } = render(<HtmlText html={html} />);
     const [spacer, second, words] = [...container.querySelectorAll('p')];
     expect(spacer?.style.marginLeft).toBe('0.35in');

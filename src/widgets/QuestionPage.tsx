@@ -5,6 +5,7 @@
 import { usePageContext } from '../toolkit/navigator';
 import { Page } from '../toolkit/Page';
 import { ProgressBar } from '../toolkit/ProgressBar';
+import type { Questionnaire } from '../toolkit/questionnaire';
 import { useArrival } from '../toolkit/taps';
 import { Ads } from '../utils/ads';
 import './questionPage.css';
@@ -28,6 +29,35 @@ export interface QuestionPageProps {
   spaced?: boolean;
   /** "centred": every line of the question centred; "block": the block centred, its lines flush left. */
   questionLines?: 'centred' | 'block';
+}
+
+export interface AnswerHandlers<A> {
+  /** Each answer the run takes, before anything else happens. */
+  readonly counted?: () => void;
+  /** After the last answer, once: score the run and leave the page. */
+  readonly done: (answers: readonly A[]) => void;
+  /** Show question `question` (0-based). */
+  readonly next: (question: number) => void;
+}
+
+/**
+ * Gives one answer to a run: an answer after the last is ignored; otherwise it
+ * is counted, then either the run is done or the next question comes, after a
+ * forced interstitial where the run asks for one.
+ */
+export function takeAnswer<A>(run: Questionnaire<A>, option: A, on: AnswerHandlers<A>): void {
+  const step = run.answer(option);
+  if (step.kind === 'over') return;
+  on.counted?.();
+  if (step.kind === 'done') {
+    on.done(step.answers);
+    return;
+  }
+  if (step.forcedAd) {
+    Ads.count = 4;
+    void Ads.showAd();
+  }
+  on.next(step.question);
 }
 
 /** One answer: an outlined amber button 70 high inside padding of 40 at the sides and 10 above and below. */

@@ -4,9 +4,8 @@
 import { useState } from 'react';
 import { usePageContext } from '../../toolkit/navigator';
 import { Questionnaire } from '../../toolkit/questionnaire';
-import { Ads } from '../../utils/ads';
 import { settings } from '../../utils/settings';
-import { QuestionPage } from '../../widgets/QuestionPage';
+import { QuestionPage, takeAnswer } from '../../widgets/QuestionPage';
 import { answerScore, DrivingData, QUESTION_COUNT, score } from './DrivingData';
 import { DrivingExplore } from './DrivingExplore';
 
@@ -26,18 +25,14 @@ export function DQuestions() {
   }
 
   function selectAnswer(option: number) {
-    const step = run.answer(answerScore(option));
-    if (step.kind === 'over') return;
-    DrivingData.answers[questionIndex] = answerScore(option);
-    if (step.kind === 'done') {
-      compute();
-      return;
-    }
-    if (step.forcedAd) {
-      Ads.count = 4;
-      void Ads.showAd();
-    }
-    setQuestionIndex(step.question);
+    const points = answerScore(option);
+    takeAnswer(run, points, {
+      counted: () => {
+        DrivingData.answers[questionIndex] = points;
+      },
+      done: compute,
+      next: setQuestionIndex,
+    });
   }
 
   const i = questionIndex;

@@ -7,7 +7,7 @@ import { usePageContext } from '../../toolkit/navigator';
 import { Questionnaire } from '../../toolkit/questionnaire';
 import { settings } from '../../utils/settings';
 import { Compute } from '../../widgets/Compute';
-import { QuestionPage } from '../../widgets/QuestionPage';
+import { QuestionPage, takeAnswer } from '../../widgets/QuestionPage';
 import { NatureAnalysis } from './NatureAnalysis';
 import { count, NatureData, QUESTION_COUNT, score, startRun } from './NatureData';
 
@@ -26,11 +26,7 @@ export function NQuestions() {
   }
 
   function selectAnswer(option: number) {
-    const step = run.answer(option);
-    if (step.kind === 'over') return;
-    count(option);
-    if (step.kind === 'done') compute();
-    else setQuestionIndex(step.question);
+    takeAnswer(run, option, { counted: () => count(option), done: compute, next: setQuestionIndex });
   }
 
   const i = questionIndex;

@@ -6,10 +6,9 @@ import { useEffect, useRef, useState } from 'react';
 import { platform } from '../../platform';
 import { AlertDialog, usePageContext } from '../../toolkit/navigator';
 import { Questionnaire } from '../../toolkit/questionnaire';
-import { Ads } from '../../utils/ads';
 import { settings } from '../../utils/settings';
 import { Compute } from '../../widgets/Compute';
-import { QuestionPage } from '../../widgets/QuestionPage';
+import { QuestionPage, takeAnswer } from '../../widgets/QuestionPage';
 import { PersonalityData } from './PersonalityData';
 import { optionA, optionB, QUESTION_COUNT, questions, score } from './questions';
 import { Results } from './Results';
@@ -78,18 +77,7 @@ export function PQuestions() {
   }
 
   function selectAnswer(option: 1 | 2) {
-    const step = run.answer(option === 1 ? 'A' : 'B');
-    if (step.kind === 'over') return;
-    shareAnswers();
-    if (step.kind === 'done') {
-      compute();
-      return;
-    }
-    if (step.forcedAd) {
-      Ads.count = 4;
-      void Ads.showAd();
-    }
-    setQuestionIndex(step.question);
+    takeAnswer(run, option === 1 ? 'A' : 'B', { counted: shareAnswers, done: compute, next: setQuestionIndex });
   }
 
   return (
