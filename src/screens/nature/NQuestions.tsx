@@ -2,7 +2,7 @@
 // for the Cheetah, the Penguin, the Bear or the Eagle. The fourteenth answer is
 // scored once and the page gives way to the waiting page, then the result. No ad
 // turns on this page.
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { usePageContext } from '../../toolkit/navigator';
 import { Questionnaire } from '../../toolkit/questionnaire';
 import { settings } from '../../utils/settings';
@@ -13,12 +13,11 @@ import { count, NatureData, QUESTION_COUNT, score, startRun } from './NatureData
 
 export function NQuestions() {
   const ctx = usePageContext();
-  // A run starts with the page: counters at 0, the list empty.
-  const [run] = useState(() => {
-    startRun();
-    return new Questionnaire<number>({ questions: QUESTION_COUNT });
-  });
+  const [run] = useState(() => new Questionnaire<number>({ questions: QUESTION_COUNT }));
   const [questionIndex, setQuestionIndex] = useState(0);
+
+  // A run starts with the page: counters at 0, the list empty.
+  useEffect(startRun, []);
 
   function compute() {
     score();
