@@ -20,12 +20,13 @@ export function pictureHost() {
   return {
     /** The paths of `paths` that are not served as SVG pictures. */
     async unserved(/** @type {string[]} */ paths) {
-      const missing = [];
-      for (const path of paths) {
-        const res = await fetch(origin + path, { method: 'HEAD' });
-        if (res.status !== 200 || res.headers.get('content-type') !== 'image/svg+xml') missing.push(path);
-      }
-      return missing;
+      const served = await Promise.all(
+        paths.map(async (path) => {
+          const res = await fetch(origin + path, { method: 'HEAD' });
+          return res.status === 200 && res.headers.get('content-type') === 'image/svg+xml';
+        }),
+      );
+      return paths.filter((_, i) => !served[i]);
     },
   };
 }
