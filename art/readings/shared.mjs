@@ -53,7 +53,8 @@ export function graphologyHeader() {
       const from = (i / total) * 0.62;
       const to = ((i + 1) / total) * 0.62;
       const times = `0;${n(from)};${n(to)};0.88;0.96;1`;
-      return `<path d="${d}" pathLength="1" stroke-dasharray="1 1"><animate attributeName="stroke-dashoffset" values="1;1;0;0;0;1" keyTimes="${times}" dur="${loop}s" repeatCount="indefinite"/><animate attributeName="opacity" values="1;1;1;1;0;0" keyTimes="${times}" dur="${loop}s" repeatCount="indefinite"/></path>`;
+      // one dash as long as the stroke and a longer gap: at an offset past 1 nothing of it shows, not even a cap
+      return `<path d="${d}" pathLength="1" stroke-dasharray="1 2"><animate attributeName="stroke-dashoffset" values="1.05;1.05;0;0;0;1.05" keyTimes="${times}" dur="${loop}s" repeatCount="indefinite"/><animate attributeName="opacity" values="1;1;1;1;0;0" keyTimes="${times}" dur="${loop}s" repeatCount="indefinite"/></path>`;
     })
     .join('');
   const dotsAndBars = lines.map((w) => marks(w, { width: 3 })).join('');
