@@ -86,6 +86,26 @@ it('shows the handwriting questions with their line breaks and blanks', async ()
   );
 });
 
+it.each([
+  [PalmistryData.options[31]?.[2], 'Halfway across the palm '],
+  [PalmistryData.options[8]?.[0], 'Most of them are..'],
+  [PalmistryData.options[3]?.[0], 'Yes, I have the line forming a closed traingle'],
+  [PalmistryData.questions[7], 'Tell me, does your little finger starts low from other fingers?'],
+  [HandwritingData.options[10]?.[1], 'Clesely spaced lines'],
+  [HandwritingData.questions[22], "How is the formation of the letter 'd' ?"],
+  [SignatureData.options[0]?.[2], 'having a long/high tail at the end'],
+])('keeps the text %j as it stands', (text, expected) => {
+  expect(text).toBe(expected);
+});
+
+it('keeps the line breaks of the handwriting questions, and only those', () => {
+  const broken = HandwritingData.questions.flatMap((q, row) => (q.includes('\n') ? [row] : []));
+  expect(broken).toEqual([4, 5, 7, 8, 9, 10]);
+  expect(HandwritingData.questions[7]).toBe(
+    'Divide the writing in three zones as shown.\nWhich zone is given emphasis to?',
+  );
+});
+
 describe.each(FEATURES)('the %s tables', (_name, tables, _home, rows) => {
   it('hold one entry per row in every list, no text empty', () => {
     const lists = [tables.titles, tables.subtitles, tables.images, tables.questions, tables.slidesCount];
