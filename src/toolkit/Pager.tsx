@@ -4,14 +4,7 @@
 //
 // Dots are circles 10 across, 20 apart, grey 700, the shown page's dot in the
 // accent colour; the accent slides with the swipe. Taps on dots do nothing.
-import {
-  type KeyboardEvent,
-  type ReactNode,
-  type PointerEvent as ReactPointerEvent,
-  useLayoutEffect,
-  useRef,
-  useState,
-} from 'react';
+import { type KeyboardEvent, type ReactNode, type PointerEvent as ReactPointerEvent, useRef, useState } from 'react';
 import './pager.css';
 
 /** Share of the page width a drag must pass to turn the page. */
@@ -46,18 +39,9 @@ export function Pager({
   const [offset, setOffset] = useState(0);
   const drag = useRef<Drag | null>(null);
   const frame = useRef<HTMLDivElement>(null);
-  const [width, setWidth] = useState(0);
-
-  useLayoutEffect(() => {
-    const el = frame.current;
-    if (!el) return;
-    const measure = () => setWidth(el.clientWidth);
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, []);
+  // The page width matters only while a drag is under way: it is measured when
+  // one starts, so that building the pager forces no layout.
+  const width = useRef(0);
 
   const turnTo = (next: number) => {
     const clamped = Math.max(0, Math.min(pages.length - 1, next));
@@ -70,6 +54,7 @@ export function Pager({
 
   const onDown = (e: ReactPointerEvent) => {
     if (e.button !== 0 && e.pointerType === 'mouse') return;
+    width.current = frame.current?.clientWidth ?? 0;
     drag.current = { id: e.pointerId, x: e.clientX, y: e.clientY, at: e.timeStamp };
   };
   const onMove = (e: ReactPointerEvent) => {
@@ -95,7 +80,7 @@ export function Pager({
     }
     const dx = e.clientX - d.x;
     const speed = Math.abs(dx) / Math.max(1, e.timeStamp - d.at);
-    const far = width > 0 && Math.abs(dx) > width * TURN_SHARE;
+    const far = width.current > 0 && Math.abs(dx) > width.current * TURN_SHARE;
     turnTo(far || speed > FLICK_SPEED ? index + (dx < 0 ? 1 : -1) : index);
   };
   const onKey = (e: KeyboardEvent) => {
@@ -103,7 +88,7 @@ export function Pager({
     else if (e.key === 'ArrowLeft') turnTo(index - 1);
   };
 
-  const shift = width > 0 ? offset / width : 0;
+  const shift = width.current > 0 ? offset / width.current : 0;
   const dragging = offset !== 0;
   return (
     <div

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { RETRY_LABEL } from '../content/LoadedText';
 import { textFamily } from '../content/lazyTexts';
 import { fakeHttp } from '../platform/http';
@@ -94,8 +94,10 @@ describe('reading screen', () => {
     turn();
     expect(within(shown()).getByRole('heading', { level: 2 }).textContent).toBe('Short ');
     // Option pictures skip the disk cache.
-    expect(shown().querySelector('[data-testid="option-picture"] img')?.getAttribute('src')).toBe(
-      'http://img/short.svg?nocache=1',
+    await waitFor(() =>
+      expect(shown().querySelector('[data-testid="option-picture"] img')?.getAttribute('src')).toBe(
+        'http://img/short.svg?nocache=1',
+      ),
     );
     expect(screen.getByRole('img', { name: 'Page 3' })).toHaveAttribute('aria-current', 'page');
   });
@@ -103,15 +105,19 @@ describe('reading screen', () => {
   it('builds every page at once: one ad turn and one promotion request per option page, none more on a swipe or when the texts arrive', async () => {
     const http = fakeHttp({});
     usePlatform({ http });
+    const promotions = () => http.requests.filter((r) => r.endsWith('/promote/promote.php?task=view'));
     const tables = fixture(READINGS);
     openPage(<Reading tables={tables} slides={2} row={0} question="Q" title="Lines" />);
-    await flush();
+    // The hidden option pages send theirs once the reading has first been painted.
+    expect(promotions()).toEqual([]);
+    await waitFor(() => expect(promotions()).toHaveLength(2));
     expect(screen.getAllByTestId('option-reading')).toHaveLength(2);
     turn();
     turn();
+    await new Promise((done) => setTimeout(done, 50));
     await flush();
     expect(Ads.count).toBe(1);
-    expect(http.requests.filter((r) => r.endsWith('/promote/promote.php?task=view'))).toHaveLength(2);
+    expect(promotions()).toHaveLength(2);
   });
 
   it('counts its pages from the slide count and leaves out the picture box of a row without pictures', async () => {

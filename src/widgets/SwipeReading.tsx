@@ -5,7 +5,7 @@
 //
 // The three features differ only in their tables, their titles and the box that
 // holds an option's picture; each is a thin instance of these two screens.
-import { createContext, type ReactElement, type ReactNode, useContext } from 'react';
+import { createContext, type ReactElement, type ReactNode, useContext, useEffect, useState } from 'react';
 import { imageUrl } from '../config';
 import type { TextFamily } from '../content/lazyTexts';
 import { TextFailure, type TextState, useText } from '../content/LoadedText';
@@ -109,8 +109,10 @@ export type PictureBox = 'bare' | 'filled';
 /**
  * A reading screen: the pager of the question page and the option pages, the
  * banner under it. Every page is built with the screen, each option page with
- * its own promotion; a swipe only moves the pager. The readings arrive in a
- * child of the page, so their arrival fills the text places alone and counts no
+ * its own promotion, whose request (like the option's picture) starts once the
+ * reading has been painted: the option pages lie hidden behind the question
+ * page until then. A swipe only moves the pager. The readings arrive in a child
+ * of the page, so their arrival fills the text places alone and counts no
  * further ad turn.
  */
 export function SwipeAnalysis({
@@ -138,18 +140,22 @@ export function SwipeAnalysis({
     </div>
   );
 
+  // The option pages are hidden behind the question page at first: their
+  // picture and promotion start downloading once the reading has appeared.
   const singlePage = (k: number) => (
     <div className="swipe-option">
       {pictures.length > 0 && (
         <div className={`swipe-picture-box ${box}`} data-testid="option-picture">
-          <NetworkImage src={pictures[k] ?? ''} width="100%" height="100%" fit="contain" noCache />
+          <AfterFirstPaint>
+            <NetworkImage src={pictures[k] ?? ''} width="100%" height="100%" fit="contain" noCache />
+          </AfterFirstPaint>
         </div>
       )}
       <div className="swipe-gap" />
       <h2 className="swipe-label">{labels[k] ?? ''}</h2>
       <div className="swipe-gap" />
       <OptionReading option={k} />
-      {Ads.showInHouseAd(ctx)}
+      <AfterFirstPaint>{Ads.showInHouseAd(ctx)}</AfterFirstPaint>
     </div>
   );
 
@@ -168,9 +174,19 @@ export function SwipeAnalysis({
   return <Page title={title}>{swipe()}</Page>;
 }
 
-const Readings = createContext<TextState<readonly string[]>>({ status: 'loading' });
+interface ReadingState {
+  readonly texts: TextState<readonly string[]>;
+  /** Whether the reading has been painted once: from then on the hidden pages' downloads start. */
+  readonly painted: boolean;
+}
 
-/** Loads the topic's readings; only the text places follow their arrival. */
+const Reading = createContext<ReadingState>({ texts: { status: 'loading' }, painted: false });
+
+/**
+ * Loads the topic's readings and notes the reading's first paint. Only what
+ * follows them (the text places, the hidden pages' pictures and promotions)
+ * is drawn again when they change.
+ */
 function ReadingTexts({
   family,
   name,
@@ -180,11 +196,28 @@ function ReadingTexts({
   name: string;
   children: ReactNode;
 }) {
-  return <Readings.Provider value={useText(family, name)}>{children}</Readings.Provider>;
+  const texts = useText(family, name);
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setPainted(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+  return <Reading.Provider value={{ texts, painted }}>{children}</Reading.Provider>;
+}
+
+/** Its content once the reading has been painted: the downloads it starts do not hold up the first paint. */
+function AfterFirstPaint({ children }: { children: ReactNode }) {
+  return useContext(Reading).painted ? children : null;
 }
 
 function OptionReading({ option }: { option: number }) {
-  const state = useContext(Readings);
+  const state = useContext(Reading).texts;
   if (state.status === 'failed') return <TextFailure text={READING_FAILURE} onRetry={state.retry} />;
   if (state.status === 'loading') return <div className="text-loading" role="status" aria-label="Loading" />;
   return (
