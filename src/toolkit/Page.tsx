@@ -5,11 +5,22 @@ import { ArrowLeft } from 'lucide-react';
 import type { ReactNode } from 'react';
 import { usePageContext } from './navigator';
 
-export function AppBar({ title, actions }: { title: string; actions?: ReactNode }) {
+export type TitleAlign = 'center' | 'start';
+
+/** The app bar; `titleAlign` 'start' puts the title at the toolkit's default place, after the back arrow. */
+export function AppBar({
+  title,
+  actions,
+  titleAlign = 'center',
+}: {
+  title: string;
+  actions?: ReactNode;
+  titleAlign?: TitleAlign;
+}) {
   const ctx = usePageContext();
   const canGoBack = ctx.navigator.snapshot().pages[0]?.key !== ctx.key;
   return (
-    <header className="app-bar">
+    <header className={titleAlign === 'start' ? 'app-bar title-start' : 'app-bar'}>
       <div className="app-bar-lead">
         {canGoBack && (
           <button type="button" className="icon-button" aria-label="Back" onClick={() => ctx.navigator.pop()}>
@@ -26,12 +37,14 @@ export function AppBar({ title, actions }: { title: string; actions?: ReactNode 
 export function Page({
   title,
   actions,
+  titleAlign,
   transparent,
   className,
   children,
 }: {
   title?: string;
   actions?: ReactNode;
+  titleAlign?: TitleAlign;
   transparent?: boolean;
   className?: string;
   children: ReactNode;
@@ -39,7 +52,7 @@ export function Page({
   return (
     <div className={transparent ? 'page-frame see-through' : 'page-frame'}>
       <div className={`scaffold${transparent ? ' transparent' : ''}${className ? ` ${className}` : ''}`}>
-        {title !== undefined && <AppBar title={title} actions={actions} />}
+        {title !== undefined && <AppBar title={title} actions={actions} titleAlign={titleAlign} />}
         <div className="page-body">{children}</div>
       </div>
     </div>

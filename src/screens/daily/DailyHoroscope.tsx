@@ -1,6 +1,38 @@
-import { Placeholder } from '../../toolkit/Page';
+// The daily horoscope's sign list (the ZODIAC tab, and the second "Horoscope"
+// tile): the twelve signs with their dates, a tap opens the sign's source list.
+import { SIGN_DATES, SIGN_NAMES, signPictures } from '../../models/signs';
+import { usePageContext } from '../../toolkit/navigator';
+import { Page } from '../../toolkit/Page';
+import { useBuildEffect } from '../../toolkit/useBuild';
+import { Ads } from '../../utils/ads';
+import { settings } from '../../utils/settings';
+import { ListItem } from '../../widgets/ListItem';
+import { HoroscopeSource } from './HoroscopeSource';
+import './daily.css';
 
-/** Not built yet: its own issue replaces this page. */
 export function DailyHoroscope() {
-  return <Placeholder title="Daily Horoscope" />;
+  const ctx = usePageContext();
+  useBuildEffect(() => {
+    void Ads.showAd();
+  });
+  const pictures = signPictures();
+  return (
+    <Page title="Daily Horoscope">
+      <div className="daily-list">
+        <div className="scroll daily-rows" role="list" aria-label="Signs">
+          {SIGN_NAMES.map((name, i) => (
+            <div role="listitem" key={name}>
+              <ListItem
+                imageUrl={pictures[i] ?? ''}
+                title={name}
+                subtitle={SIGN_DATES[i] ?? ''}
+                onTap={() => settings.push(ctx, <HoroscopeSource signName={name} signIndex={i} />)}
+              />
+            </div>
+          ))}
+        </div>
+        {Ads.showBanner(ctx)}
+      </div>
+    </Page>
+  );
 }
