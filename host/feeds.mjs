@@ -35,7 +35,10 @@ export const PERIOD_FEEDS = {
   '/rss/yearly-horoscope.php': { period: 'year', title: 'Yearly' },
 };
 
-/** The single-source feeds: path, source row (its file's name) and the feed's theme. */
+/**
+ * The single-source feeds: path, source row (its file's name) and the feed's theme.
+ * @type {Record<string, { row: number, title: string }>}
+ */
 export const SOURCE_FEEDS = Object.fromEntries(
   [
     ['daily-horoscope', 'Daily'],
@@ -67,7 +70,7 @@ export const SOURCE_FEEDS = Object.fromEntries(
     ['monthly-romantic', 'Monthly Romantic'],
     ['monthly-business', 'Monthly Business'],
     ['monthly-fitness', 'Monthly Fitness'],
-  ].map(([name, title], i) => [`/us/offsite/rss/${name}.aspx`, { row: i + 3, title }]),
+  ].map(([name, title], i) => [`/us/offsite/rss/${name}.aspx`, { row: i + 3, title: title ?? '' }]),
 );
 
 /** Which family of feeds a path belongs to, or null when it is no feed. */
@@ -93,19 +96,21 @@ export const textRoot = fileURLToPath(new URL('feeds/', import.meta.url));
  */
 export function readSections(source) {
   const sections = new Map();
+  /** @type {string | null} */
   let key = null;
+  /** @type {string[]} */
   let body = [];
   const close = () => {
     if (key === null) return;
-    while (body.length && body[0].trim() === '') body.shift();
-    while (body.length && body.at(-1).trim() === '') body.pop();
+    while (body.length && body[0]?.trim() === '') body.shift();
+    while (body.length && body.at(-1)?.trim() === '') body.pop();
     sections.set(key, body.join('\n'));
   };
   for (const row of source.replace(/^\uFEFF/, '').split(/\r\n|\n|\r/)) {
     const heading = /^\[([A-Za-z0-9][A-Za-z0-9_.-]*)\]\s*$/.exec(row);
     if (heading) {
       close();
-      key = heading[1];
+      key = heading[1] ?? '';
       body = [];
     } else if (key !== null) body.push(row.startsWith('\\[') ? row.slice(1) : row);
   }
@@ -204,7 +209,7 @@ export async function periodFeed(path, sign, { root = textRoot, now = new Date()
  * @returns {Promise<string>}
  */
 export async function sourceFeed(path, { root = textRoot, now = new Date() } = {}) {
-  const { row, title } = SOURCE_FEEDS[path];
+  const { row, title } = SOURCE_FEEDS[path] ?? { row: 0, title: 'Unknown' };
   const sections = await sectionsOf(join(root, 'sources'), `${String(row).padStart(2, '0')}.txt`);
   const feed = slug(title);
   const items = SIGNS.map((s) => {
@@ -234,7 +239,7 @@ export async function sourceFeed(path, { root = textRoot, now = new Date() } = {
  * @param {URLSearchParams} query
  * @returns {Promise<{ status: number, type: string, body: string }>}
  */
-export async function feedReply(path, query, options) {
+export async function feedReply(path, query, options = {}) {
   const sign = signOf(query.get('sign'));
   if (!sign) return { status: 400, type: 'text/plain; charset=utf-8', body: 'Unknown sign' };
   if (feedFamily(path) === 'fourTab')

@@ -62,7 +62,8 @@ export function relayConfig(env = process.env) {
 
 // Addresses that are not on the public internet.
 const special = new BlockList();
-for (const [net, prefix] of [
+/** @type {[string, number][]} */
+const SPECIAL_V4 = [
   ['0.0.0.0', 8],
   ['10.0.0.0', 8],
   ['100.64.0.0', 10],
@@ -77,10 +78,9 @@ for (const [net, prefix] of [
   ['203.0.113.0', 24],
   ['224.0.0.0', 4],
   ['240.0.0.0', 4],
-]) {
-  special.addSubnet(net, prefix, 'ipv4');
-}
-for (const [net, prefix] of [
+];
+/** @type {[string, number][]} */
+const SPECIAL_V6 = [
   ['::', 128],
   ['::1', 128],
   ['64:ff9b::', 96],
@@ -89,9 +89,9 @@ for (const [net, prefix] of [
   ['fc00::', 7],
   ['fe80::', 10],
   ['ff00::', 8],
-]) {
-  special.addSubnet(net, prefix, 'ipv6');
-}
+];
+for (const [net, prefix] of SPECIAL_V4) special.addSubnet(net, prefix, 'ipv4');
+for (const [net, prefix] of SPECIAL_V6) special.addSubnet(net, prefix, 'ipv6');
 
 /** Whether an address is loopback, private, link-local or otherwise not public. */
 export function isSpecialAddress(address) {
@@ -99,7 +99,7 @@ export function isSpecialAddress(address) {
   if (family === 4) return special.check(address, 'ipv4');
   if (family !== 6) return true;
   const mapped = /^::ffff:(\d+\.\d+\.\d+\.\d+)$/i.exec(address);
-  if (mapped) return special.check(mapped[1], 'ipv4');
+  if (mapped?.[1]) return special.check(mapped[1], 'ipv4');
   return special.check(address, 'ipv6');
 }
 
@@ -114,12 +114,13 @@ class RelayError extends Error {
 function guardedLookup(hostname, options, callback) {
   dnsLookup(hostname, { ...options, all: true }, (error, addresses) => {
     if (error) return callback(error);
-    const list = /** @type {import('node:dns').LookupAddress[]} */ (addresses);
-    if (list.length === 0 || list.some((a) => isSpecialAddress(a.address))) {
+    const list = /** @type {import('node:dns').LookupAddress[]} */ (/** @type {unknown} */ (addresses));
+    const first = list[0];
+    if (!first || list.some((a) => isSpecialAddress(a.address))) {
       return callback(Object.assign(new Error(`${hostname} is not a public address`), { code: 'ESPECIAL' }));
     }
     if (options.all) return callback(null, list);
-    return callback(null, list[0].address, list[0].family);
+    return callback(null, first.address, first.family);
   });
 }
 
