@@ -165,10 +165,37 @@ const TILES = [
   'Chat',
 ];
 
+/**
+ * Screens further in than a feature's first screen: from a tile and its "Start",
+ * the buttons tapped in turn (by their visible text); each tap that names a
+ * `screen` is measured, from the tap to that screen's first painted frame.
+ * @type {{ tile: [string, number], taps: { text: string, screen?: string }[] }[]}
+ */
+const PATHS = [
+  {
+    tile: ['Horoscope', 1],
+    taps: [
+      { text: 'LeoJul 23-Aug 22', screen: 'Horoscope sources' },
+      { text: 'Astrology: DailyClick to know more', screen: 'Horoscope single source' },
+    ],
+  },
+  {
+    tile: ['Horoscope', 1],
+    taps: [{ text: 'AriesMar 21-Apr 20' }, { text: 'Find Your FateClick to know more', screen: 'Horoscope four tabs' }],
+  },
+  {
+    tile: ['Horoscope', 1],
+    taps: [
+      { text: 'PiscesFeb 20-Mar 20' },
+      { text: 'Ask-OracleClick to know more', screen: 'Horoscope provider page' },
+    ],
+  },
+];
+
 const runs = [];
 const contentFetched = new Set();
 for (let run = 0; run < RUNS; run++) {
-  const figures = { tiles: {} };
+  const figures = { tiles: {}, screens: {} };
   for (const rate of [1, 4]) {
     const context = await browser.newContext({ ...devices['Pixel 7'], serviceWorkers: 'block' });
     const page = await context.newPage();
@@ -201,6 +228,18 @@ for (let run = 0; run < RUNS; run++) {
       await page.evaluate(() => history.go(-2));
       await page.waitForFunction(() => document.querySelectorAll('.page-slot').length === 1);
     }
+    for (const { tile, taps } of PATHS) {
+      await tapAndPaint(page, ...tile);
+      await tapAndPaint(page, 'Start');
+      for (const { text, screen } of taps) {
+        const ms = await tapAndPaint(page, text);
+        if (!screen) continue;
+        figures.screens[screen] ??= {};
+        figures.screens[screen][`x${rate}`] = ms;
+      }
+      await page.evaluate((depth) => history.go(-depth), 2 + taps.length);
+      await page.waitForFunction(() => document.querySelectorAll('.page-slot').length === 1);
+    }
     if (rate === 1) figures.heapAfterTourMB = await heapMB(cdp);
     await context.close();
   }
@@ -225,6 +264,11 @@ for (const name of Object.keys(runs[0].tiles)) {
     };
   }
 }
+const screens = {};
+for (const name of Object.keys(runs[0].screens)) {
+  screens[name] = {};
+  for (const rate of ['x1', 'x4']) screens[name][rate] = { tapMs: round(pick((r) => r.screens[name][rate])) };
+}
 const splashFcpMs = round(pick((r) => r.splashFcpMs));
 const floorFcpMs = round(pick((r) => r.floorFcpMs));
 const result = {
@@ -235,6 +279,7 @@ const result = {
   floorFcpMs,
   splashToFloorRatio: round(splashFcpMs / floorFcpMs, 2),
   tapToPageMs: tiles,
+  tapToScreenMs: screens,
   jsHeapMB: { afterStart: round(pick((r) => r.heapAfterStartMB)), afterTour: round(pick((r) => r.heapAfterTourMB)) },
   contentChunks: assetFiles.filter((f) => f.startsWith('content/')).length,
   contentFilesBuilt,
@@ -246,7 +291,11 @@ const result = {
   idlePreloadBytes: transfers.idlePreloadBytes,
 };
 
-const worst = (rate) => Math.max(...Object.values(tiles).flatMap((t) => [t[rate].tapMs, t[rate].startMs]));
+const worst = (rate) =>
+  Math.max(
+    ...Object.values(tiles).flatMap((t) => [t[rate].tapMs, t[rate].startMs]),
+    ...Object.values(screens).map((t) => t[rate].tapMs),
+  );
 /** @typedef {[string, number, number, string?]} Check a figure, its budget and whether the budget is a floor */
 /** @type {Check[]} */
 const checks = [
@@ -291,6 +340,10 @@ for (const [name, t] of Object.entries(tiles)) {
   console.log(
     `${name.padEnd(20)} ${String(t.x1.tapMs).padStart(6)} ${String(t.x1.startMs).padStart(9)} ${String(t.x4.tapMs).padStart(8)} ${String(t.x4.startMs).padStart(9)}`,
   );
+}
+console.log('\nscreen                       tap x1   tap x4   (ms)');
+for (const [name, t] of Object.entries(screens)) {
+  console.log(`${name.padEnd(28)} ${String(t.x1.tapMs).padStart(6)} ${String(t.x4.tapMs).padStart(8)}`);
 }
 console.log('\nbudget                               value   budget');
 for (const check of checks) {
