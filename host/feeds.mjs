@@ -151,12 +151,17 @@ function span(title, now) {
   return longDate(now);
 }
 
-function rss({ title, description, link, items, now }) {
+/**
+ * A feed of the twelve signs' items, each titled and dated for the period the feed covers.
+ * @param {{ title: string, feed: string, link: string, now: Date, items: { sign: string, link: string, description: string }[] }} feed
+ */
+function rss({ title, feed, link, now, items }) {
+  const day = now.toISOString().slice(0, 10);
   const entries = items.map(
     (item) => `<item>
-<title>${escapeXml(item.title)}</title>
+<title>${escapeXml(`${item.sign} ${title} Horoscope for ${span(title, now)}`)}</title>
 <link>${escapeXml(item.link)}</link>
-<guid isPermaLink="false">${escapeXml(item.guid)}</guid>
+<guid isPermaLink="false">olvesa-${feed}-${slug(item.sign)}-${day}</guid>
 <pubDate>${now.toUTCString()}</pubDate>
 <description>${item.description}</description>
 </item>`,
@@ -164,9 +169,9 @@ function rss({ title, description, link, items, now }) {
   return `<?xml version="1.0" encoding="utf-8"?>
 <rss version="2.0">
 <channel>
-<title>${escapeXml(title)}</title>
+<title>${escapeXml(title)} Horoscopes</title>
 <link>${escapeXml(link)}</link>
-<description>${escapeXml(description)}</description>
+<description>${escapeXml(title)} horoscopes of the twelve signs (samples of the embedded host)</description>
 <language>en-us</language>
 <lastBuildDate>${now.toUTCString()}</lastBuildDate>
 ${entries.join('\n')}
@@ -187,21 +192,11 @@ export async function periodFeed(path, sign, { root = textRoot, now = new Date()
   const items = await Promise.all(
     order.map(async (s) => {
       const text = (await sectionsOf(join(root, 'periods'), `${s.toLowerCase()}.txt`)).get(period);
-      return {
-        title: `${s} ${title} Horoscope for ${span(title, now)}`,
-        link: `/outside/find-your-fate.html?sign=${s}`,
-        guid: `olvesa-${period}-${slug(s)}-${now.toISOString().slice(0, 10)}`,
-        description: escapeXml(text || `Stand-in: the ${title.toLowerCase()} horoscope of ${s} is not written yet.`),
-      };
+      const standIn = `Stand-in: the ${title.toLowerCase()} horoscope of ${s} is not written yet.`;
+      return { sign: s, link: `/outside/find-your-fate.html?sign=${s}`, description: escapeXml(text || standIn) };
     }),
   );
-  return rss({
-    title: `${title} Horoscopes`,
-    description: `${title} horoscopes of the twelve signs (samples of the embedded host)`,
-    link: '/outside/find-your-fate.html',
-    items,
-    now,
-  });
+  return rss({ title, feed: period, link: '/outside/find-your-fate.html', now, items });
 }
 
 /**
@@ -215,20 +210,9 @@ export async function sourceFeed(path, { root = textRoot, now = new Date() } = {
   const items = SIGNS.map((s) => {
     const link = `/outside/horoscope-source.html?feed=${feed}&sign=${s}`;
     const text = sections.get(s.toLowerCase()) || `<p>Stand-in: the ${title} horoscope of ${s} is not written yet.</p>`;
-    return {
-      title: `${s} ${title} Horoscope for ${span(title, now)}`,
-      link,
-      guid: `olvesa-${feed}-${slug(s)}-${now.toISOString().slice(0, 10)}`,
-      description: cdata(`${text} <a href="${link}">More...</a>`),
-    };
+    return { sign: s, link, description: cdata(`${text} <a href="${link}">More...</a>`) };
   });
-  return rss({
-    title: `${title} Horoscopes`,
-    description: `${title} horoscopes of the twelve signs (samples of the embedded host)`,
-    link: '/outside/horoscope-source.html',
-    items,
-    now,
-  });
+  return rss({ title, feed, link: '/outside/horoscope-source.html', now, items });
 }
 
 /**

@@ -1,13 +1,13 @@
 // @vitest-environment node
-// The host's horoscope feeds and provider pages, read at the addresses the app
-// asks for and through the app's own feed reader.
+// The host's horoscope feeds, provider pages and list pictures, read at the
+// addresses the app asks for (the feeds through the app's own feed reader).
 import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { JSDOM } from 'jsdom';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { SIGN_NAMES } from '../src/models/signs.ts';
+import { SIGN_NAMES, signPictures } from '../src/models/signs.ts';
 import { decodeFeed, feedItems, itemDescription, pickDescription } from '../src/platform/rss.ts';
 import { shownText } from '../src/screens/daily/feedText.ts';
 import { fourTabAddresses, sourceLists } from '../src/screens/daily/sources.ts';
@@ -139,5 +139,20 @@ describe('the provider pages', () => {
     expect(res.status).toBe(200);
     expect(res.headers.get('content-type')).toBe('text/html; charset=utf-8');
     expect(await res.text()).toMatch(/<h1>Stand-in for (Ask-Oracle|California Psychics)/);
+  });
+});
+
+describe('the pictures of the sign and source lists', () => {
+  const paths = [...signPictures(), ...sourceLists().pictures].map((address) => new URL(address).pathname);
+
+  it('are 44 different pictures on the image host, all served', async () => {
+    expect(new Set(paths).size).toBe(44);
+    const missing = [];
+    for (const path of paths) {
+      const res = await fetch(origin + path, { method: 'HEAD' });
+      if (!/^\/images\/(sign|source)-[a-z-]+\.svg$/.test(path) || res.status !== 200) missing.push(path);
+      else expect(res.headers.get('content-type')).toBe('image/svg+xml');
+    }
+    expect(missing).toEqual([]);
   });
 });

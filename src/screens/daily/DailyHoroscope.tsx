@@ -6,8 +6,8 @@ import { Page } from '../../toolkit/Page';
 import { useBuildEffect } from '../../toolkit/useBuild';
 import { Ads } from '../../utils/ads';
 import { settings } from '../../utils/settings';
-import { ListItem } from '../../widgets/ListItem';
 import { HoroscopeSource } from './HoroscopeSource';
+import { MenuRows } from './MenuRows';
 import './daily.css';
 
 export function DailyHoroscope() {
@@ -19,18 +19,15 @@ export function DailyHoroscope() {
   return (
     <Page title="Daily Horoscope">
       <div className="daily-list">
-        <div className="scroll daily-rows" role="list" aria-label="Signs">
-          {SIGN_NAMES.map((name, i) => (
-            <div role="listitem" key={name}>
-              <ListItem
-                imageUrl={pictures[i] ?? ''}
-                title={name}
-                subtitle={SIGN_DATES[i] ?? ''}
-                onTap={() => settings.push(ctx, <HoroscopeSource signName={name} signIndex={i} />)}
-              />
-            </div>
-          ))}
-        </div>
+        <MenuRows
+          label="Signs"
+          rows={SIGN_NAMES.map((name, i) => ({
+            title: name,
+            subtitle: SIGN_DATES[i] ?? '',
+            picture: pictures[i] ?? '',
+            onTap: () => settings.push(ctx, <HoroscopeSource signName={name} signIndex={i} />),
+          }))}
+        />
         {Ads.showBanner(ctx)}
       </div>
     </Page>

@@ -8,10 +8,10 @@ import { Page } from '../../toolkit/Page';
 import { useBuildEffect } from '../../toolkit/useBuild';
 import { Ads } from '../../utils/ads';
 import { settings } from '../../utils/settings';
-import { ListItem } from '../../widgets/ListItem';
 import { Website } from '../home/Website';
 import { DailyHoroscope4 } from './DailyHoroscope4';
 import { Display } from './Display';
+import { MenuRows } from './MenuRows';
 import { sourceLists } from './sources';
 import './daily.css';
 
@@ -42,18 +42,16 @@ export function HoroscopeSource(props: HoroscopeSourceProps) {
     <Page title="Select Horoscope Source" titleAlign="start">
       <div className="daily-list">
         {Ads.showBanner(ctx)}
-        <div className="scroll daily-rows source-rows" role="list" aria-label="Sources">
-          {names.map((name, r) => (
-            <div role="listitem" key={name}>
-              <ListItem
-                imageUrl={pictures[r] ?? ''}
-                title={name}
-                subtitle="Click to know more"
-                onTap={() => settings.push(ctx, sourceTarget(r, addresses[r] ?? '', props))}
-              />
-            </div>
-          ))}
-        </div>
+        <MenuRows
+          label="Sources"
+          className="source-rows"
+          rows={names.map((name, r) => ({
+            title: name,
+            subtitle: 'Click to know more',
+            picture: pictures[r] ?? '',
+            onTap: () => settings.push(ctx, sourceTarget(r, addresses[r] ?? '', props)),
+          }))}
+        />
       </div>
     </Page>
   );
