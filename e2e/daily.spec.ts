@@ -16,6 +16,8 @@ function watchErrors(page: Page): string[] {
 }
 
 const rows = (page: Page, list: 'Signs' | 'Sources') => page.getByRole('list', { name: list }).getByRole('button');
+/** Every row of a list, built or not yet (rows are built as they come into view). */
+const places = (page: Page, list: 'Signs' | 'Sources') => page.getByRole('list', { name: list }).getByRole('listitem');
 const source = (page: Page, name: string) => rows(page, 'Sources').filter({ hasText: name }).first();
 
 test('ZODIAC, Leo, and the single-source page of row 3 with the fifth item, shared whole', async ({ page, app }) => {
@@ -23,12 +25,15 @@ test('ZODIAC, Leo, and the single-source page of row 3 with the fifth item, shar
   await app.open();
   await page.getByRole('tab', { name: 'ZODIAC' }).click();
   await expect(app.heading('Daily Horoscope')).toBeVisible();
-  await expect(rows(page, 'Signs')).toHaveCount(12);
+  await expect(places(page, 'Signs')).toHaveCount(12);
   await expect(rows(page, 'Signs').locator('img').first()).toBeVisible();
   await rows(page, 'Signs').filter({ hasText: 'Leo' }).click();
 
   await expect(app.heading('Select Horoscope Source')).toBeVisible();
-  await expect(rows(page, 'Sources')).toHaveCount(32);
+  await expect(places(page, 'Sources')).toHaveCount(32);
+  await places(page, 'Sources').last().scrollIntoViewIfNeeded();
+  await expect(source(page, 'Monthly fitness')).toBeVisible();
+  await places(page, 'Sources').first().scrollIntoViewIfNeeded();
   // "Astrology: Daily" stands on one line, the names with a line break on two
   const height = async (name: string) =>
     (await source(page, name).locator('.list-item-title').boundingBox())?.height ?? 0;

@@ -106,14 +106,20 @@ const tapAndPaint = (page, text, nth = 0) =>
   page.evaluate(
     async ({ text, nth }) => {
       const slots = () => [...document.querySelectorAll('.page-slot')];
-      const buttons = [...document.querySelectorAll('.page-slot:last-child button')].filter(
-        (b) => b.textContent?.trim() === text,
-      );
-      const button = buttons[nth];
-      if (!(button instanceof HTMLElement)) throw new Error(`no button ${text}`);
-      // a page takes taps once it has come in (polled off the frame clock, so the tap lands at any point of a frame)
-      while (document.querySelector('.page-slot:last-child.arriving, .dialog-backdrop.arriving'))
+      const find = () =>
+        [...document.querySelectorAll('.page-slot:last-child button')].filter((b) => b.textContent?.trim() === text)[
+          nth
+        ];
+      // a page takes taps once it has come in, and a list row once it is built (polled off the frame clock, so
+      // the tap lands at any point of a frame)
+      const since = performance.now();
+      while (
+        document.querySelector('.page-slot:last-child.arriving, .dialog-backdrop.arriving') ||
+        (!find() && performance.now() - since < 5000)
+      )
         await new Promise((r) => setTimeout(r, 7));
+      const button = find();
+      if (!(button instanceof HTMLElement)) throw new Error(`no button ${text}`);
       const before = slots().length;
       const t0 = performance.now();
       button.click();
@@ -186,7 +192,7 @@ const PATHS = [
   {
     tile: ['Horoscope', 1],
     taps: [
-      { text: 'PiscesFeb 20-Mar 20' },
+      { text: 'GeminiMay 22-Jun 21' },
       { text: 'Ask-OracleClick to know more', screen: 'Horoscope provider page' },
     ],
   },

@@ -15,10 +15,13 @@ const TAGS: Record<HtmlAllowlist, string[]> = {
 
 const MARGIN_LEFT = /^\s*margin-left\s*:\s*(-?\d*\.?\d+(?:in|px|em|pt|%)?)\s*;?\s*$/i;
 
-let purifier: ReturnType<typeof createDOMPurify> | undefined;
+// One sanitiser per allowlist, its configuration read once: reading it is a
+// good part of the cost of sanitising a short fragment.
+const purifiers = new Map<HtmlAllowlist, ReturnType<typeof createDOMPurify>>();
 
-function instance() {
-  if (purifier) return purifier;
+function instance(allow: HtmlAllowlist) {
+  const made = purifiers.get(allow);
+  if (made) return made;
   const p = createDOMPurify(window);
   p.addHook('uponSanitizeAttribute', (node, data) => {
     if (data.attrName !== 'style') return;
@@ -26,16 +29,12 @@ function instance() {
     if (node.nodeName === 'P' && margin) data.attrValue = `margin-left:${margin[1]}`;
     else data.keepAttr = false;
   });
-  purifier = p;
+  p.setConfig({ ALLOWED_TAGS: TAGS[allow], ALLOWED_ATTR: ['style'], ALLOW_DATA_ATTR: false, KEEP_CONTENT: true });
+  purifiers.set(allow, p);
   return p;
 }
 
 /** The fragment with only the allowlisted markup left; entities stay decoded text. */
 export function sanitizeHtml(html: string, allow: HtmlAllowlist = 'readings'): string {
-  return instance().sanitize(html, {
-    ALLOWED_TAGS: TAGS[allow],
-    ALLOWED_ATTR: ['style'],
-    ALLOW_DATA_ATTR: false,
-    KEEP_CONTENT: true,
-  });
+  return instance(allow).sanitize(html);
 }

@@ -1,4 +1,6 @@
-// A scrolling list of menu rows, named for assistive technology.
+// A scrolling list of menu rows, named for assistive technology. Rows are built
+// as they come near the visible area, so a long list opens as fast as a short one.
+import { LazyList } from '../../toolkit/LazyList';
 import { ListItem } from '../../widgets/ListItem';
 
 export interface MenuRow {
@@ -8,14 +10,22 @@ export interface MenuRow {
   readonly onTap: () => void;
 }
 
+/** A menu row's height: the 80 picture and 6 above and below. */
+const ROW_HEIGHT = 92;
+
 export function MenuRows({ label, rows, className }: { label: string; rows: readonly MenuRow[]; className?: string }) {
   return (
-    <div className={`scroll daily-rows${className ? ` ${className}` : ''}`} role="list" aria-label={label}>
-      {rows.map((row) => (
-        <div role="listitem" key={row.title}>
+    <LazyList
+      className={`daily-rows${className ? ` ${className}` : ''}`}
+      label={label}
+      count={rows.length}
+      estimatedHeight={ROW_HEIGHT}
+      row={(i) => {
+        const row = rows[i];
+        return row ? (
           <ListItem imageUrl={row.picture} title={row.title} subtitle={row.subtitle} onTap={row.onTap} />
-        </div>
-      ))}
-    </div>
+        ) : null;
+      }}
+    />
   );
 }
