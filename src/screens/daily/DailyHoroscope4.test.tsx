@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { usePlatform } from '../../platform';
 import { fakeHttp } from '../../platform/http';
-import { flush, openPage, setUpPlatform } from '../../test/harness';
+import { nextFrame, openPage, setUpPlatform } from '../../test/harness';
 import { Ads } from '../../utils/ads';
 import { DailyHoroscope4 } from './DailyHoroscope4';
 import { FEED_FAILURE_TEXT } from './feedText';
@@ -30,13 +30,14 @@ const tab = (name: string) => screen.getByRole('tab', { name });
 const shownText = () => document.querySelector('.four-tab-text')?.textContent;
 
 describe('four-tab page', () => {
-  it('starts the four fetches of the sign at once and shows the first item of the tab’s own feed', async () => {
+  it('starts the four fetches of the sign together once it is on screen, and shows the first item of the tab’s own feed', async () => {
     const { feedRequests } = open();
-    expect(feedRequests()).toEqual(PERIODS.map((p) => `http://localhost:3000/rss/${p}.php?sign=Aries&id=45`));
     expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['TODAY', 'WEEK', 'MONTH', 'YEAR']);
     expect(tab('TODAY')).toHaveAttribute('aria-selected', 'true');
     expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
-    await flush();
+    expect(feedRequests()).toEqual([]);
+    await nextFrame();
+    expect(feedRequests()).toEqual(PERIODS.map((p) => `http://localhost:3000/rss/${p}.php?sign=Aries&id=45`));
     expect(shownText()).toBe('Aries dailyhoroscope-feed');
     act(() => tab('YEAR').click());
     expect(shownText()).toBe('Aries yearly-horoscope');
@@ -58,14 +59,14 @@ describe('four-tab page', () => {
 
   it('shows the text as written: markup in it is not parsed', async () => {
     open({ '/rss/dailyhoroscope-feed.php?sign=Aries&id=45': feedReply(['<b>Bold</b> &amp; <br>plain']) });
-    await flush();
+    await nextFrame();
     expect(shownText()).toBe('<b>Bold</b> &amp; <br>plain');
     expect(document.querySelector('.four-tab-text b')).toBeNull();
   });
 
   it('says so in the tab whose feed fails, while the other tabs show theirs', async () => {
     const { feedRequests } = open({ '/rss/weekly-horoscope.php?sign=Aries&id=45': ERROR_PAGE });
-    await flush();
+    await nextFrame();
     expect(shownText()).toBe('Aries dailyhoroscope-feed');
     act(() => tab('WEEK').click());
     expect(screen.getByRole('alert')).toHaveTextContent(FEED_FAILURE_TEXT);
@@ -76,17 +77,25 @@ describe('four-tab page', () => {
 
   it('shows the banner, an empty box and the promotion for an empty description', async () => {
     open({ '/rss/dailyhoroscope-feed.php?sign=Aries&id=45': feedReply(['']) });
-    await flush();
+    await nextFrame();
     expect(shownText()).toBe('');
     expect(screen.getByRole('complementary', { name: 'Advertisement' })).toBeInTheDocument();
   });
 
-  it('drops the results of a closed page: its four requests are aborted', () => {
+  it('drops the results of a closed page: its four requests are aborted', async () => {
     const stalled = Object.fromEntries(PERIODS.map((p) => [`/rss/${p}.php?sign=Aries&id=45`, 'stall' as const]));
     const { nav, http } = open(stalled);
+    await nextFrame();
     const feedSignals = () => http.signals.slice(0, 4);
     expect(feedSignals().map((s) => s.aborted)).toEqual([false, false, false, false]);
     act(() => nav.pop());
     expect(feedSignals().map((s) => s.aborted)).toEqual([true, true, true, true]);
+  });
+
+  it('fetches nothing when closed before it was on screen', async () => {
+    const { nav, feedRequests } = open();
+    act(() => nav.pop());
+    await nextFrame();
+    expect(feedRequests()).toEqual([]);
   });
 });

@@ -1,10 +1,11 @@
 // The four-tab horoscope page of the first source: "TODAY", "WEEK", "MONTH" and
 // "YEAR", each the first item of its own feed as plain text, over the page
-// frame's background picture. Every build starts the four fetches at once; the
-// results serve the tabs until the page is built again, so switching tabs
-// fetches nothing. A tab whose feed fails says so; the others are not affected.
+// frame's background picture. Every build starts the four fetches together, as
+// soon as it is on screen; the results serve the tabs until the page is built
+// again, so switching tabs fetches nothing. A tab whose feed fails says so; the others are not affected.
 import { useMemo, useState, useSyncExternalStore } from 'react';
 import { createStore, type Store } from '../../platform/store';
+import { afterPaint } from '../../toolkit/afterPaint';
 import { Page } from '../../toolkit/Page';
 import { type Tab, SwipeTabs } from '../../toolkit/Tabs';
 import { useBuildEffect } from '../../toolkit/useBuild';
@@ -36,14 +37,20 @@ export function DailyHoroscope4({ signName }: { signName: string }) {
     void Ads.showAd();
     const request = new AbortController();
     results.set(allLoading());
-    fourTabAddresses(signName).forEach((address, i) => {
-      readFeed(address, 0, request.signal, (result) => {
-        const next = [...results.get()];
-        next[i] = result;
-        results.set(next);
+    // the fetches start once this build is on screen
+    const cancel = afterPaint(() => {
+      fourTabAddresses(signName).forEach((address, i) => {
+        readFeed(address, 0, request.signal, (result) => {
+          const next = [...results.get()];
+          next[i] = result;
+          results.set(next);
+        });
       });
     });
-    return () => request.abort();
+    return () => {
+      cancel();
+      request.abort();
+    };
   });
 
   const tabs = useMemo<readonly Tab[]>(

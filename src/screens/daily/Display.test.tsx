@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { usePlatform } from '../../platform';
 import { fakeHttp, type Http, type HttpBytesResponse } from '../../platform/http';
-import { flush, openPage, setUpPlatform } from '../../test/harness';
+import { nextFrame, openPage, setUpPlatform } from '../../test/harness';
 import { Ads } from '../../utils/ads';
 import { settings } from '../../utils/settings';
 import { Display } from './Display';
@@ -35,7 +35,7 @@ describe('single-source page', () => {
     const { feedRequests } = open(feedReply(descriptions));
     expect(screen.getByRole('heading', { name: 'Leo' })).toBeInTheDocument();
     expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
-    await flush();
+    await nextFrame();
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(box()?.innerHTML).toBe('<p>Item <b>4</b>, More or less.</p> <a></a>');
     expect(feedRequests()).toEqual([URL_LEO]);
@@ -47,7 +47,7 @@ describe('single-source page', () => {
 
   it('shows the twelfth item for Pisces', async () => {
     open(feedReply(signs((i) => `Item ${i}`)), 11);
-    await flush();
+    await nextFrame();
     expect(box()).toHaveTextContent(/^Item 11$/);
   });
 
@@ -55,7 +55,7 @@ describe('single-source page', () => {
     const description = `<p>Bold day.</p>${MORE}`;
     open(feedReply(signs(() => description)));
     share();
-    await flush();
+    await nextFrame();
     share();
     share();
     expect(platform.share.shared).toEqual([
@@ -68,13 +68,13 @@ describe('single-source page', () => {
   it('counts an ad turn for the first build and one for the build after the fetch', async () => {
     open(feedReply(signs(() => 'x')));
     expect(Ads.count).toBe(1);
-    await flush();
+    await nextFrame();
     expect(Ads.count).toBe(2);
   });
 
   it('shows the banner, an empty box and the promotion for an empty description', async () => {
     open(feedReply(signs(() => '')));
-    await flush();
+    await nextFrame();
     expect(box()?.innerHTML).toBe('');
     const banner = screen.getByRole('complementary', { name: 'Advertisement' });
     expect(banner.compareDocumentPosition(box() as Node) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
@@ -86,11 +86,11 @@ describe('single-source page', () => {
     { name: 'no network', route: new TypeError('Failed to fetch') },
   ])('says so, once and for good, after $name', async ({ route }) => {
     const { feedRequests } = open(route);
-    await flush();
+    await nextFrame();
     expect(screen.getByRole('alert')).toHaveTextContent(FEED_FAILURE_TEXT);
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(screen.queryByRole('button', { name: /try/i })).toBeNull();
-    await flush();
+    await nextFrame();
     expect(feedRequests()).toHaveLength(1);
     share();
     expect(platform.share.shared).toEqual([settings.shareText]);
@@ -108,7 +108,7 @@ describe('single-source page', () => {
       '<math><mtext><table><mglyph><style><img src=x onerror="window.hit=1">',
     ].join('');
     open(feedReply(signs(() => hostile + MORE)));
-    await flush();
+    await nextFrame();
     const html = box()?.innerHTML ?? '';
     expect(html).not.toMatch(/<(script|img|svg|iframe|frame|object|embed|form|input|button|style|math|table)\b/i);
     expect(html).not.toMatch(/\son[a-z]+=|javascript:|href=|src=|style=|action=/i);
@@ -130,10 +130,11 @@ describe('single-source page', () => {
     };
     usePlatform({ http: late });
     const { nav } = openPage(<Display signName="Leo" url={URL_LEO} signIndex={4} />);
+    await nextFrame();
     act(() => nav.pop());
     expect(signals.map((s) => s.aborted)).toEqual([true]);
     deliver(feedReply(signs(() => 'late')));
-    await flush();
+    await nextFrame();
     expect(platform.log.infos).toEqual(['sign position 4']);
     expect(Ads.count).toBe(1);
   });

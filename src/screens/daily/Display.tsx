@@ -3,6 +3,7 @@
 // that sends the whole description followed by the promotional text.
 import { useEffect, useState } from 'react';
 import { platform } from '../../platform';
+import { afterPaint } from '../../toolkit/afterPaint';
 import { Page } from '../../toolkit/Page';
 import { useBuildEffect } from '../../toolkit/useBuild';
 import { Ads } from '../../utils/ads';
@@ -30,15 +31,21 @@ export function Display({ signName, url, signIndex }: DisplayProps) {
     void Ads.showAd();
   });
 
-  // One fetch for the page's life; a result after the page has closed is dropped.
+  // One fetch for the page's life, started once the page is on screen; a result
+  // after the page has closed is dropped.
   useEffect(() => {
     const request = new AbortController();
-    platform.log.info(`sign position ${signIndex}`);
-    readFeed(url, signIndex, request.signal, (outcome) => {
-      if (outcome.status === 'ready') platform.log.info(`item ${signIndex}: ${excerpt(outcome.text)}`);
-      setResult(outcome);
+    const cancel = afterPaint(() => {
+      platform.log.info(`sign position ${signIndex}`);
+      readFeed(url, signIndex, request.signal, (outcome) => {
+        if (outcome.status === 'ready') platform.log.info(`item ${signIndex}: ${excerpt(outcome.text)}`);
+        setResult(outcome);
+      });
     });
-    return () => request.abort();
+    return () => {
+      cancel();
+      request.abort();
+    };
   }, [url, signIndex]);
 
   return (
