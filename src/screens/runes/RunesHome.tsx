@@ -30,7 +30,7 @@ function rowScreen(index: number): ReactElement | undefined {
     case 17:
       return <BindRunes />;
     default:
-      return index >= 2 && index <= 14 ? <SelectRunes spreadType={index} /> : undefined;
+      return Number.isInteger(index) && index >= 2 && index <= 14 ? <SelectRunes spreadType={index} /> : undefined;
   }
 }
 

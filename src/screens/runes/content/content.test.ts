@@ -162,7 +162,7 @@ describe('rune readings', () => {
       expect(predictions).toHaveLength(3);
       expect(predictions[1]).toBe('');
       expect(predictions[2]).toMatch(/^\*/);
-      expect(lines(text).slice(2, 5)).toEqual([
+      expect(linesOf(text).slice(2, 5)).toEqual([
         'Represented by:',
         'unknown – ',
         expect.stringMatching(/^What’s Mysterious\?: \S/),
@@ -199,8 +199,6 @@ describe('rune readings', () => {
   );
 });
 
-const lines = linesOf;
-
 describe('info texts', () => {
   const info = (name: (typeof INFO_TEXTS)[number]) => {
     const file = files.get(name);
@@ -224,7 +222,7 @@ describe('info texts', () => {
     const text = info('formula-and-bind');
     if (text === undefined) throw new Error('formula-and-bind.txt is missing');
     expect(text).toHaveLength(1252);
-    const rows = lines(text);
+    const rows = linesOf(text);
     const at = rows.indexOf(FORMULAS_HEADING);
     expect(at).toBeGreaterThan(1);
     expect([rows[at - 1], rows[at + 1]]).toEqual(['', '']);
