@@ -101,27 +101,37 @@ async function fcp(page, url) {
   );
 }
 
-// Taps a button (found by its visible text) and waits for the next page's first frame.
+// Taps a button (found by its visible text, its label or its list row's title) and waits for
+// the first frame of the page that comes on top, pushed or put in place of the page tapped.
+// A list row that is not built yet is scrolled into view first, outside the measured time.
 const tapAndPaint = (page, text, nth = 0) =>
   page.evaluate(
     async ({ text, nth }) => {
       const slots = () => [...document.querySelectorAll('.page-slot')];
-      const buttons = [...document.querySelectorAll('.page-slot:last-child button')].filter(
-        (b) => b.textContent?.trim() === text,
-      );
-      const button = buttons[nth];
+      const frame = () => new Promise((r) => requestAnimationFrame(r));
+      const named = (b) =>
+        b.textContent?.trim() === text ||
+        b.getAttribute('aria-label') === text ||
+        b.querySelector('.list-item-title')?.textContent?.trim() === text;
+      const find = () => [...document.querySelectorAll('.page-slot:last-child button')].filter(named)[nth];
+      for (let i = 0; i < 40 && !find(); i++) {
+        for (const list of document.querySelectorAll('.page-slot:last-child [role="list"].scroll'))
+          list.scrollBy(0, 300);
+        await frame();
+      }
+      const button = find();
       if (!(button instanceof HTMLElement)) throw new Error(`no button ${text}`);
       // a page takes taps once it has come in (polled off the frame clock, so the tap lands at any point of a frame)
       while (document.querySelector('.page-slot:last-child.arriving, .dialog-backdrop.arriving'))
         await new Promise((r) => setTimeout(r, 7));
-      const before = slots().length;
+      const before = slots().at(-1);
       const t0 = performance.now();
       button.click();
       for (;;) {
-        await new Promise((r) => requestAnimationFrame(r));
+        await frame();
         const top = slots().at(-1);
         if (
-          slots().length > before &&
+          top !== before &&
           top &&
           (top.querySelector('h1')?.textContent || top.querySelector('iframe') || top.textContent.trim())
         )
@@ -134,6 +144,30 @@ const tapAndPaint = (page, text, nth = 0) =>
     },
     { text, nth },
   );
+
+/**
+ * Roads further into a feature, from its first screen: each road is a row of taps, each
+ * timed to the next page's first frame, and the tour goes back to the first screen after
+ * each road. The roads open no reading, so they fetch no content file.
+ * @type {Record<string, string[][]>}
+ */
+const ROADS = {
+  Runes: [
+    ['Single Rune', 'Rune bag'],
+    ['Four Quarters', 'Rune bag'],
+    ['All Formulae', 'Your Career'],
+    ['Bind Runes', 'For Winning'],
+  ],
+};
+
+/** Goes back until `depth` pages are on the stack. */
+async function backTo(page, depth) {
+  while ((await page.locator('.page-slot').count()) > depth) {
+    const count = await page.locator('.page-slot').count();
+    await page.evaluate(() => history.back());
+    await page.waitForFunction((n) => document.querySelectorAll('.page-slot').length < n, count);
+  }
+}
 
 async function heapMB(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
@@ -168,7 +202,7 @@ const TILES = [
 const runs = [];
 const contentFetched = new Set();
 for (let run = 0; run < RUNS; run++) {
-  const figures = { tiles: {} };
+  const figures = { tiles: {}, roads: {} };
   for (const rate of [1, 4]) {
     const context = await browser.newContext({ ...devices['Pixel 7'], serviceWorkers: 'block' });
     const page = await context.newPage();
@@ -196,6 +230,15 @@ for (let run = 0; run < RUNS; run++) {
       const start = await tapAndPaint(page, 'Start');
       figures.tiles[name] ??= {};
       figures.tiles[name][`x${rate}`] = { tap, start };
+      const depth = await page.locator('.page-slot').count();
+      for (const road of ROADS[name] ?? []) {
+        const taps = [];
+        for (const step of road) taps.push(await tapAndPaint(page, step));
+        const key = `${name}: ${road.join(' > ')}`;
+        figures.roads[key] ??= {};
+        figures.roads[key][`x${rate}`] = taps;
+        await backTo(page, depth);
+      }
       // close what the feature opened on its own (a dialog), then back to the grid
       while ((await page.locator('.dialog-backdrop').count()) > 0) await page.keyboard.press('Escape');
       await page.evaluate(() => history.go(-2));
@@ -225,6 +268,14 @@ for (const name of Object.keys(runs[0].tiles)) {
     };
   }
 }
+/** Each road's taps, medians per tap. */
+const roads = {};
+for (const name of Object.keys(runs[0].roads)) {
+  roads[name] = {};
+  for (const rate of ['x1', 'x4']) {
+    roads[name][rate] = runs[0].roads[name][rate].map((_, i) => round(pick((r) => r.roads[name][rate][i])));
+  }
+}
 const splashFcpMs = round(pick((r) => r.splashFcpMs));
 const floorFcpMs = round(pick((r) => r.floorFcpMs));
 const result = {
@@ -235,6 +286,7 @@ const result = {
   floorFcpMs,
   splashToFloorRatio: round(splashFcpMs / floorFcpMs, 2),
   tapToPageMs: tiles,
+  roadTapToPageMs: roads,
   jsHeapMB: { afterStart: round(pick((r) => r.heapAfterStartMB)), afterTour: round(pick((r) => r.heapAfterTourMB)) },
   contentChunks: assetFiles.filter((f) => f.startsWith('content/')).length,
   contentFilesBuilt,
@@ -246,7 +298,11 @@ const result = {
   idlePreloadBytes: transfers.idlePreloadBytes,
 };
 
-const worst = (rate) => Math.max(...Object.values(tiles).flatMap((t) => [t[rate].tapMs, t[rate].startMs]));
+const worst = (rate) =>
+  Math.max(
+    ...Object.values(tiles).flatMap((t) => [t[rate].tapMs, t[rate].startMs]),
+    ...Object.values(roads).flatMap((r) => r[rate]),
+  );
 /** @typedef {[string, number, number, string?]} Check a figure, its budget and whether the budget is a floor */
 /** @type {Check[]} */
 const checks = [
@@ -291,6 +347,10 @@ for (const [name, t] of Object.entries(tiles)) {
   console.log(
     `${name.padEnd(20)} ${String(t.x1.tapMs).padStart(6)} ${String(t.x1.startMs).padStart(9)} ${String(t.x4.tapMs).padStart(8)} ${String(t.x4.startMs).padStart(9)}`,
   );
+}
+console.log('\nroad (taps from the first screen)                  x1 (ms)        x4 (ms)');
+for (const [name, r] of Object.entries(roads)) {
+  console.log(`${name.padEnd(50)} ${r.x1.join(' ').padEnd(14)} ${r.x4.join(' ')}`);
 }
 console.log('\nbudget                               value   budget');
 for (const check of checks) {
