@@ -114,6 +114,12 @@ const tapAndPaint = (page, text, nth = 0) =>
         b.getAttribute('aria-label') === text ||
         b.querySelector('.list-item-title')?.textContent?.trim() === text;
       const find = () => [...document.querySelectorAll('.page-slot:last-child button')].filter(named)[nth];
+      // a page takes taps once it has come in (polled off the frame clock, so the tap lands at any point of a frame)
+      const arrived = async () => {
+        while (document.querySelector('.page-slot:last-child.arriving, .dialog-backdrop.arriving'))
+          await new Promise((r) => setTimeout(r, 7));
+      };
+      await arrived();
       for (let i = 0; i < 40 && !find(); i++) {
         for (const list of document.querySelectorAll('.page-slot:last-child [role="list"].scroll'))
           list.scrollBy(0, 300);
@@ -121,9 +127,7 @@ const tapAndPaint = (page, text, nth = 0) =>
       }
       const button = find();
       if (!(button instanceof HTMLElement)) throw new Error(`no button ${text}`);
-      // a page takes taps once it has come in (polled off the frame clock, so the tap lands at any point of a frame)
-      while (document.querySelector('.page-slot:last-child.arriving, .dialog-backdrop.arriving'))
-        await new Promise((r) => setTimeout(r, 7));
+      await arrived();
       const before = slots().at(-1);
       const t0 = performance.now();
       button.click();
