@@ -1,21 +1,11 @@
 // @vitest-environment node
 // Every picture the feed shows must be served by the embedded host: the image
 // host's pictures under /images/ and the affiliate banners under /affiliate/.
-import { createServer } from 'node:http';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { feedLists } from '../src/screens/home/Feeds.tsx';
-import { handler } from './server.mjs';
+import { testHost, unservedPictures } from './pictureChecks.mjs';
 
-let server;
-let origin;
-
-beforeAll(async () => {
-  server = createServer(handler);
-  await new Promise((done) => server.listen(0, '127.0.0.1', done));
-  origin = `http://127.0.0.1:${server.address().port}`;
-});
-
-afterAll(() => new Promise((done) => server.close(done)));
+const host = testHost();
 
 const lists = feedLists();
 const paths = [
@@ -29,11 +19,6 @@ describe('the pictures of the feed', () => {
   });
 
   it('are all served', async () => {
-    const missing = [];
-    for (const path of paths) {
-      const res = await fetch(origin + path, { method: 'HEAD' });
-      if (res.status !== 200 || res.headers.get('content-type') !== 'image/svg+xml') missing.push(path);
-    }
-    expect(missing).toEqual([]);
+    expect(await unservedPictures(host.origin(), paths)).toEqual([]);
   });
 });

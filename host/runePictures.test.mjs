@@ -2,23 +2,13 @@
 // Every picture the runes feature shows must be served by the embedded host:
 // the menu and rune pictures, the category pictures, the bag, the formulas'
 // pictures and the 51 bind-rune pictures.
-import { createServer } from 'node:http';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { BIND_RUNE_CATEGORIES, bindRunePictures } from '../src/screens/runes/bindRuneSets.ts';
 import { FORMULA_CATEGORIES, formulaLists } from '../src/screens/runes/formulas.ts';
 import { RuneData } from '../src/screens/runes/RuneData.ts';
-import { handler } from './server.mjs';
+import { testHost, unservedPictures } from './pictureChecks.mjs';
 
-let server;
-let origin;
-
-beforeAll(async () => {
-  server = createServer(handler);
-  await new Promise((done) => server.listen(0, '127.0.0.1', done));
-  origin = `http://127.0.0.1:${server.address().port}`;
-});
-
-afterAll(() => new Promise((done) => server.close(done)));
+const host = testHost();
 
 const addresses = [
   ...RuneData.images,
@@ -39,11 +29,6 @@ describe('the pictures of the runes', () => {
   });
 
   it('are all served', async () => {
-    const missing = [];
-    for (const path of paths) {
-      const res = await fetch(origin + path, { method: 'HEAD' });
-      if (res.status !== 200 || res.headers.get('content-type') !== 'image/svg+xml') missing.push(path);
-    }
-    expect(missing).toEqual([]);
+    expect(await unservedPictures(host.origin(), paths)).toEqual([]);
   });
 });

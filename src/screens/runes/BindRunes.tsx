@@ -5,12 +5,10 @@ import { Page } from '../../toolkit/Page';
 import { useBuildEffect } from '../../toolkit/useBuild';
 import { Ads } from '../../utils/ads';
 import { settings } from '../../utils/settings';
-import { ListItem } from '../../widgets/ListItem';
-import { LazyList } from '../personality/LazyList';
 import { BindRune } from './BindRune';
 import { BIND_RUNE_CATEGORIES, bindRunePictures } from './bindRuneSets';
 import { RuneData } from './RuneData';
-import { ROW_HEIGHT, ROW_SUBTITLE } from './rows';
+import { RuneRows } from './RuneRows';
 import './runes.css';
 
 /** Opens the pictures of a category; a row that is not a category does nothing. */
@@ -22,7 +20,6 @@ export function goToBindRune(ctx: PageContext, category: number): void {
 
 export function BindRunes() {
   const ctx = usePageContext();
-  const titles = BIND_RUNE_CATEGORIES;
   useBuildEffect(() => {
     void Ads.showAd();
   });
@@ -30,19 +27,11 @@ export function BindRunes() {
   return (
     <Page title="Bind Runes" titleAlign="start">
       {Ads.showBanner(ctx)}
-      <LazyList
-        className="runes-list"
+      <RuneRows
         label="Bind-rune categories"
-        count={titles.length}
-        estimatedHeight={ROW_HEIGHT}
-        row={(i) => (
-          <ListItem
-            imageUrl={RuneData.bindrunesurl[i] ?? ''}
-            title={titles[i] ?? ''}
-            subtitle={ROW_SUBTITLE}
-            onTap={() => goToBindRune(ctx, i)}
-          />
-        )}
+        titles={BIND_RUNE_CATEGORIES}
+        images={RuneData.bindrunesurl}
+        onTap={(i) => goToBindRune(ctx, i)}
       />
     </Page>
   );

@@ -5,12 +5,10 @@ import { Page } from '../../toolkit/Page';
 import { useBuildEffect } from '../../toolkit/useBuild';
 import { Ads } from '../../utils/ads';
 import { settings } from '../../utils/settings';
-import { ListItem } from '../../widgets/ListItem';
-import { LazyList } from '../personality/LazyList';
 import { FORMULA_CATEGORIES, formulaLists } from './formulas';
 import { RuneData } from './RuneData';
 import { RuneFormula } from './RuneFormula';
-import { ROW_HEIGHT, ROW_SUBTITLE } from './rows';
+import { RuneRows } from './RuneRows';
 import './runes.css';
 
 /** Opens the formulas of a category; a row that is not a category does nothing. */
@@ -21,29 +19,18 @@ export function goToFormula(ctx: PageContext, category: number): void {
 
 export function RunesFormulae() {
   const ctx = usePageContext();
-  const titles = FORMULA_CATEGORIES;
   useBuildEffect(() => {
     void Ads.showAd();
   });
 
   return (
     <Page title="Runes Formulae">
-      <LazyList
-        className="runes-list"
+      <RuneRows
         label="Formula categories"
-        count={titles.length}
-        estimatedHeight={ROW_HEIGHT}
-        row={(i) => (
-          <>
-            {i % 4 === 0 && i !== 0 && Ads.showBanner(ctx)}
-            <ListItem
-              imageUrl={RuneData.fomrularunesurl[i] ?? ''}
-              title={titles[i] ?? ''}
-              subtitle={ROW_SUBTITLE}
-              onTap={() => goToFormula(ctx, i)}
-            />
-          </>
-        )}
+        titles={FORMULA_CATEGORIES}
+        images={RuneData.fomrularunesurl}
+        onTap={(i) => goToFormula(ctx, i)}
+        above={(i) => i % 4 === 0 && i !== 0 && Ads.showBanner(ctx)}
       />
     </Page>
   );

@@ -6,11 +6,9 @@ import { Page } from '../../toolkit/Page';
 import { useBuildEffect } from '../../toolkit/useBuild';
 import { Ads } from '../../utils/ads';
 import { settings } from '../../utils/settings';
-import { ListItem } from '../../widgets/ListItem';
-import { LazyList } from '../personality/LazyList';
 import { BindRunes } from './BindRunes';
 import { RuneData } from './RuneData';
-import { ROW_HEIGHT, ROW_SUBTITLE } from './rows';
+import { RuneRows } from './RuneRows';
 import { RunesAnalysis } from './RunesAnalysis';
 import { RunesFormulae } from './RunesFormulae';
 import { SelectRunes } from './SelectRunes';
@@ -48,20 +46,7 @@ export function RunesHome() {
 
   return (
     <Page title="Runes">
-      <LazyList
-        className="runes-list"
-        label="Runes"
-        count={RuneData.titles.length}
-        estimatedHeight={ROW_HEIGHT}
-        row={(i) => (
-          <ListItem
-            imageUrl={RuneData.images[i] ?? ''}
-            title={RuneData.titles[i] ?? ''}
-            subtitle={ROW_SUBTITLE}
-            onTap={() => getData(ctx, i)}
-          />
-        )}
-      />
+      <RuneRows label="Runes" titles={RuneData.titles} images={RuneData.images} onTap={(i) => getData(ctx, i)} />
       {Ads.showBanner(ctx)}
     </Page>
   );
