@@ -120,10 +120,13 @@ const tapAndPaint = (page, text, nth = 0) =>
           await new Promise((r) => setTimeout(r, 7));
       };
       await arrived();
+      const lists = () => document.querySelectorAll('.page-slot:last-child [role="list"].scroll');
+      if (!find()) for (const list of lists()) list.scrollTo(0, 0);
       for (let i = 0; i < 40 && !find(); i++) {
-        for (const list of document.querySelectorAll('.page-slot:last-child [role="list"].scroll'))
-          list.scrollBy(0, 300);
+        // rows are built a frame or two after they come into view
         await frame();
+        await frame();
+        if (!find()) for (const list of lists()) list.scrollBy(0, 300);
       }
       const button = find();
       if (!(button instanceof HTMLElement)) throw new Error(`no button ${text}`);
