@@ -101,33 +101,44 @@ async function fcp(page, url) {
   );
 }
 
-// Taps a button (found by its visible text) and waits for the next page's first frame.
+// Taps a button (found by its visible text, its label or its list row's title) and waits for
+// the first frame of the page that comes on top, pushed or put in place of the page tapped.
+// A list row that is not built yet is scrolled into view first, outside the measured time.
 const tapAndPaint = (page, text, nth = 0) =>
   page.evaluate(
     async ({ text, nth }) => {
       const slots = () => [...document.querySelectorAll('.page-slot')];
-      const find = () =>
-        [...document.querySelectorAll('.page-slot:last-child button')].filter((b) => b.textContent?.trim() === text)[
-          nth
-        ];
-      // a page takes taps once it has come in, and a list row once it is built (polled off the frame clock, so
-      // the tap lands at any point of a frame)
-      const since = performance.now();
-      while (
-        document.querySelector('.page-slot:last-child.arriving, .dialog-backdrop.arriving') ||
-        (!find() && performance.now() - since < 5000)
-      )
-        await new Promise((r) => setTimeout(r, 7));
+      const frame = () => new Promise((r) => requestAnimationFrame(r));
+      const named = (b) =>
+        b.textContent?.trim() === text ||
+        b.getAttribute('aria-label') === text ||
+        b.querySelector('.list-item-title')?.textContent?.trim() === text;
+      const find = () => [...document.querySelectorAll('.page-slot:last-child button')].filter(named)[nth];
+      // a page takes taps once it has come in (polled off the frame clock, so the tap lands at any point of a frame)
+      const arrived = async () => {
+        while (document.querySelector('.page-slot:last-child.arriving, .dialog-backdrop.arriving'))
+          await new Promise((r) => setTimeout(r, 7));
+      };
+      await arrived();
+      const lists = () => document.querySelectorAll('.page-slot:last-child [role="list"].scroll');
+      if (!find()) for (const list of lists()) list.scrollTo(0, 0);
+      for (let i = 0; i < 40 && !find(); i++) {
+        // rows are built a frame or two after they come into view
+        await frame();
+        await frame();
+        if (!find()) for (const list of lists()) list.scrollBy(0, 300);
+      }
       const button = find();
       if (!(button instanceof HTMLElement)) throw new Error(`no button ${text}`);
-      const before = slots().length;
+      await arrived();
+      const before = slots().at(-1);
       const t0 = performance.now();
       button.click();
       for (;;) {
-        await new Promise((r) => requestAnimationFrame(r));
+        await frame();
         const top = slots().at(-1);
         if (
-          slots().length > before &&
+          top !== before &&
           top &&
           (top.querySelector('h1')?.textContent || top.querySelector('iframe') || top.textContent.trim())
         )
@@ -140,6 +151,36 @@ const tapAndPaint = (page, text, nth = 0) =>
     },
     { text, nth },
   );
+
+/**
+ * Roads further into a feature, from its first screen: each road is a row of taps, each
+ * timed to the next page's first frame, and the tour goes back to the first screen after
+ * each road. The roads open no reading, so they fetch no content file.
+ * @type {Record<string, string[][]>}
+ */
+const ROADS = {
+  // the daily horoscope: a sign's source list, then its single-source page, four-tab page and a provider's page
+  'Horoscope 2': [
+    ['Leo', 'Astrology: Daily'],
+    ['Aries', 'Find Your Fate'],
+    ['Gemini', 'Ask-Oracle'],
+  ],
+  Runes: [
+    ['Single Rune', 'Rune bag'],
+    ['Four Quarters', 'Rune bag'],
+    ['All Formulae', 'Your Career'],
+    ['Bind Runes', 'For Winning'],
+  ],
+};
+
+/** Goes back until `depth` pages are on the stack. */
+async function backTo(page, depth) {
+  while ((await page.locator('.page-slot').count()) > depth) {
+    const count = await page.locator('.page-slot').count();
+    await page.evaluate(() => history.back());
+    await page.waitForFunction((n) => document.querySelectorAll('.page-slot').length < n, count);
+  }
+}
 
 async function heapMB(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
@@ -174,37 +215,10 @@ const TILES = [
 /** Tiles whose landing page has a second screen the tour opens too, by its button. */
 const SECOND = { Nature: 'About', 'My Forces': 'About' };
 
-/**
- * Screens further in than a feature's first screen: from a tile and its "Start",
- * the buttons tapped in turn (by their visible text); each tap that names a
- * `screen` is measured, from the tap to that screen's first painted frame.
- * @type {{ tile: [string, number], taps: { text: string, screen?: string }[] }[]}
- */
-const PATHS = [
-  {
-    tile: ['Horoscope', 1],
-    taps: [
-      { text: 'LeoJul 23-Aug 22', screen: 'Horoscope sources' },
-      { text: 'Astrology: DailyClick to know more', screen: 'Horoscope single source' },
-    ],
-  },
-  {
-    tile: ['Horoscope', 1],
-    taps: [{ text: 'AriesMar 21-Apr 20' }, { text: 'Find Your FateClick to know more', screen: 'Horoscope four tabs' }],
-  },
-  {
-    tile: ['Horoscope', 1],
-    taps: [
-      { text: 'GeminiMay 22-Jun 21' },
-      { text: 'Ask-OracleClick to know more', screen: 'Horoscope provider page' },
-    ],
-  },
-];
-
 const runs = [];
 const contentFetched = new Set();
 for (let run = 0; run < RUNS; run++) {
-  const figures = { tiles: {}, screens: {} };
+  const figures = { tiles: {}, roads: {} };
   for (const rate of [1, 4]) {
     const context = await browser.newContext({ ...devices['Pixel 7'], serviceWorkers: 'block' });
     const page = await context.newPage();
@@ -232,6 +246,15 @@ for (let run = 0; run < RUNS; run++) {
       const start = await tapAndPaint(page, 'Start');
       figures.tiles[name] ??= {};
       figures.tiles[name][`x${rate}`] = { tap, start };
+      const depth = await page.locator('.page-slot').count();
+      for (const road of ROADS[name] ?? []) {
+        const taps = [];
+        for (const step of road) taps.push(await tapAndPaint(page, step));
+        const key = `${name}: ${road.join(' > ')}`;
+        figures.roads[key] ??= {};
+        figures.roads[key][`x${rate}`] = taps;
+        await backTo(page, depth);
+      }
       const second = SECOND[title];
       if (second) {
         // back to the landing page, then its second screen
@@ -242,18 +265,6 @@ for (let run = 0; run < RUNS; run++) {
       // close what the feature opened on its own (a dialog), then back to the grid
       while ((await page.locator('.dialog-backdrop').count()) > 0) await page.keyboard.press('Escape');
       await page.evaluate(() => history.go(-2));
-      await page.waitForFunction(() => document.querySelectorAll('.page-slot').length === 1);
-    }
-    for (const { tile, taps } of PATHS) {
-      await tapAndPaint(page, ...tile);
-      await tapAndPaint(page, 'Start');
-      for (const { text, screen } of taps) {
-        const ms = await tapAndPaint(page, text);
-        if (!screen) continue;
-        figures.screens[screen] ??= {};
-        figures.screens[screen][`x${rate}`] = ms;
-      }
-      await page.evaluate((depth) => history.go(-depth), 2 + taps.length);
       await page.waitForFunction(() => document.querySelectorAll('.page-slot').length === 1);
     }
     if (rate === 1) figures.heapAfterTourMB = await heapMB(cdp);
@@ -283,10 +294,13 @@ for (const name of Object.keys(runs[0].tiles)) {
     }
   }
 }
-const screens = {};
-for (const name of Object.keys(runs[0].screens)) {
-  screens[name] = {};
-  for (const rate of ['x1', 'x4']) screens[name][rate] = { tapMs: round(pick((r) => r.screens[name][rate])) };
+/** Each road's taps, medians per tap. */
+const roads = {};
+for (const name of Object.keys(runs[0].roads)) {
+  roads[name] = {};
+  for (const rate of ['x1', 'x4']) {
+    roads[name][rate] = runs[0].roads[name][rate].map((_, i) => round(pick((r) => r.roads[name][rate][i])));
+  }
 }
 const splashFcpMs = round(pick((r) => r.splashFcpMs));
 const floorFcpMs = round(pick((r) => r.floorFcpMs));
@@ -298,7 +312,7 @@ const result = {
   floorFcpMs,
   splashToFloorRatio: round(splashFcpMs / floorFcpMs, 2),
   tapToPageMs: tiles,
-  tapToScreenMs: screens,
+  roadTapToPageMs: roads,
   jsHeapMB: { afterStart: round(pick((r) => r.heapAfterStartMB)), afterTour: round(pick((r) => r.heapAfterTourMB)) },
   contentChunks: assetFiles.filter((f) => f.startsWith('content/')).length,
   contentFilesBuilt,
@@ -313,7 +327,7 @@ const result = {
 const worst = (rate) =>
   Math.max(
     ...Object.values(tiles).flatMap((t) => [t[rate].tapMs, t[rate].startMs, t[rate].secondMs ?? 0]),
-    ...Object.values(screens).map((t) => t[rate].tapMs),
+    ...Object.values(roads).flatMap((r) => r[rate]),
   );
 /** @typedef {[string, number, number, string?]} Check a figure, its budget and whether the budget is a floor */
 /** @type {Check[]} */
@@ -366,9 +380,9 @@ for (const [name, t] of Object.entries(tiles)) {
     );
   }
 }
-console.log('\nscreen                       tap x1   tap x4   (ms)');
-for (const [name, t] of Object.entries(screens)) {
-  console.log(`${name.padEnd(28)} ${String(t.x1.tapMs).padStart(6)} ${String(t.x4.tapMs).padStart(8)}`);
+console.log('\nroad (taps from the first screen)                  x1 (ms)        x4 (ms)');
+for (const [name, r] of Object.entries(roads)) {
+  console.log(`${name.padEnd(50)} ${r.x1.join(' ').padEnd(14)} ${r.x4.join(' ')}`);
 }
 console.log('\nbudget                               value   budget');
 for (const check of checks) {

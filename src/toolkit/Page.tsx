@@ -1,13 +1,13 @@
 // The page frame of every page: the background picture behind an opaque page in
-// the background colour, and an app bar with a centred title. The picture is
-// painted only where it shows, behind a transparent page.
+// the background colour, and an app bar with its title centred (or at the
+// start, where a page asks for the platform's default alignment). The picture
+// is painted only where it shows, behind a transparent page.
 import { ArrowLeft } from 'lucide-react';
 import type { ReactNode } from 'react';
 import { usePageContext } from './navigator';
 
 export type TitleAlign = 'center' | 'start';
 
-/** The app bar; `titleAlign` 'start' puts the title at the toolkit's default place, after the back arrow. */
 export function AppBar({
   title,
   actions,
@@ -20,7 +20,7 @@ export function AppBar({
   const ctx = usePageContext();
   const canGoBack = ctx.navigator.snapshot().pages[0]?.key !== ctx.key;
   return (
-    <header className={titleAlign === 'start' ? 'app-bar title-start' : 'app-bar'}>
+    <header className="app-bar">
       <div className="app-bar-lead">
         {canGoBack && (
           <button type="button" className="icon-button" aria-label="Back" onClick={() => ctx.navigator.pop()}>
@@ -28,7 +28,7 @@ export function AppBar({
           </button>
         )}
       </div>
-      <h1 className="app-bar-title">{title}</h1>
+      <h1 className={titleAlign === 'start' ? 'app-bar-title start' : 'app-bar-title'}>{title}</h1>
       <div className="app-bar-actions">{actions}</div>
     </header>
   );

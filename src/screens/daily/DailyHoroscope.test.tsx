@@ -54,7 +54,7 @@ describe('source list', () => {
   it('shows the 32 sources as stored under a title at the default place, the banner on top', () => {
     openPage(<HoroscopeSource signName="Leo" signIndex={4} />);
     const title = screen.getByRole('heading', { name: 'Select Horoscope Source' });
-    expect(title.closest('header')).toHaveClass('title-start');
+    expect(title).toHaveClass('start');
     const list = rows('Sources');
     expect(list).toHaveLength(32);
     const titles = list.map((r) => r.querySelector('.list-item-title')?.textContent);
