@@ -1,6 +1,21 @@
-import { Placeholder } from '../../toolkit/Page';
+// The life horoscope's sign grid: a cell opens the gender choice of its sign.
+import { SIGN_DATES, SIGN_NAMES } from '../../models/signs';
+import { SignGrid } from '../../widgets/SignChoice';
+import { HoroscopeData } from './HoroscopeData';
+import { SelectGender } from './SelectGender';
 
-/** Not built yet: its own issue replaces this page. */
 export function SelectSign() {
-  return <Placeholder title="Select Sign" />;
+  return (
+    <SignGrid
+      next={(i) => (
+        <SelectGender
+          signName={SIGN_NAMES[i] ?? ''}
+          signDates={SIGN_DATES[i] ?? ''}
+          signIndex={i}
+          guyImage={HoroscopeData.imagesGuy[i] ?? ''}
+          girlImage={HoroscopeData.imagesGirl[i] ?? ''}
+        />
+      )}
+    />
+  );
 }
