@@ -34,8 +34,20 @@ export const SIGN_DATES: readonly string[] = [
   'Feb 20-Mar 20',
 ];
 
+/** The lower-case word of sign i that file names use ("aries"); empty outside 0 to 11. */
+export const signWord = (i: number) => (SIGN_NAMES[i] ?? '').toLowerCase();
+
 /** File name of sign i's picture on the image host. */
-export const signPictureFile = (i: number) => `sign-${(SIGN_NAMES[i] ?? 'aries').toLowerCase()}.svg`;
+export const signPictureFile = (i: number) => `sign-${signWord(i) || 'aries'}.svg`;
+
+/** The name of sign i's file for one gender ("aries-guy", "aries-girl"), as the sign readings' texts are named. */
+export const signGenderName = (i: number, isGuy: boolean) => `${signWord(i)}-${isGuy ? 'guy' : 'girl'}`;
+
+/** Every sign's two gender names, in zodiac order, the guy first. */
+export const SIGN_GENDER_NAMES: readonly string[] = SIGN_NAMES.flatMap((_, i) => [
+  signGenderName(i, true),
+  signGenderName(i, false),
+]);
 
 /** The sign pictures, row i for sign i. */
 export const signPictures = (): string[] => SIGN_NAMES.map((_, i) => imageUrl(signPictureFile(i)));

@@ -1,6 +1,22 @@
-import { Placeholder } from '../../toolkit/Page';
+// The love compatibility's sign grid: a cell opens this feature's gender choice
+// of its sign, with the life horoscope's portraits of that sign.
+import { SIGN_DATES, SIGN_NAMES } from '../../models/signs';
+import { SignGrid } from '../../widgets/SignChoice';
+import { imagesGirl, imagesGuy } from '../horoscope/pictures';
+import { SelectGender } from './SelectGender';
 
-/** Not built yet: its own issue replaces this page. */
 export function SelectSign() {
-  return <Placeholder title="Select Sign" />;
+  return (
+    <SignGrid
+      next={(i) => (
+        <SelectGender
+          signName={SIGN_NAMES[i] ?? ''}
+          signDates={SIGN_DATES[i] ?? ''}
+          signIndex={i}
+          guyImage={imagesGuy[i] ?? ''}
+          girlImage={imagesGirl[i] ?? ''}
+        />
+      )}
+    />
+  );
 }

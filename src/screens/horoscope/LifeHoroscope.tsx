@@ -3,6 +3,7 @@
 // child of the page, so their arrival does not count another ad turn.
 import { useState } from 'react';
 import { LoadedText } from '../../content/LoadedText';
+import { signGenderName } from '../../models/signs';
 import { type PageContext, usePageContext } from '../../toolkit/navigator';
 import { Page } from '../../toolkit/Page';
 import { useBuildEffect } from '../../toolkit/useBuild';
@@ -12,7 +13,6 @@ import { CLICK_TO_KNOW_MORE, ListItem } from '../../widgets/ListItem';
 import { HoroscopeData, type HoroscopeLists } from './HoroscopeData';
 import { LifeHoroscopeAnalysis } from './LifeHoroscopeAnalysis';
 import { lifeAnswers } from './lifeTexts';
-import { listName } from './render';
 
 export const TEXTS_FAILURE =
   'The readings of this sign could not be loaded. Please check your connection and try again.';
@@ -34,7 +34,7 @@ export function LifeHoroscope({ signName, signIndex, isGuy }: LifeHoroscopeProps
     <Page title={`${signName} Horoscope`}>
       <div className="scroll">
         {lists && (
-          <LoadedText family={lifeAnswers} name={listName(signIndex, isGuy)} failureText={TEXTS_FAILURE}>
+          <LoadedText family={lifeAnswers} name={signGenderName(signIndex, isGuy)} failureText={TEXTS_FAILURE}>
             {(answers) => <Rows ctx={ctx} lists={lists} answers={answers} />}
           </LoadedText>
         )}

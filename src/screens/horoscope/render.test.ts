@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { parseSections } from '../../content/sections';
 import { HoroscopeData } from './HoroscopeData';
 import { horoscopeFiles, lifeAnswers } from './lifeTexts';
-import { fileSchema, joinAnswers, LIST_NAMES, listName, listOf, renderFile } from './render';
+import { signGenderName as listName } from '../../models/signs';
+import { fileSchema, joinAnswers, LIST_NAMES, listOf, renderFile } from './render';
 
 describe('the Answers lists', () => {
   it('exist for the 24 lists, one text per title, each exactly its section', async () => {

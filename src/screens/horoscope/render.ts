@@ -9,7 +9,7 @@
 // The Answers list of a sign and gender is the sign's rows followed by the
 // gender's, one text per row title.
 import { ContentError, type ContentFile, type SectionSchema } from '../../content/sections';
-import { SIGN_NAMES } from '../../models/signs';
+import { SIGN_GENDER_NAMES, SIGN_NAMES, signWord } from '../../models/signs';
 import { HoroscopeData } from './HoroscopeData';
 
 export const SIGN_KEYS = ['history', ...Array.from({ length: 9 }, (_, k) => `part${k + 1}`)];
@@ -17,10 +17,10 @@ export const SIGN_KEYS = ['history', ...Array.from({ length: 9 }, (_, k) => `par
 /** Rows of a list that its gender's file holds: from 10 to the last. */
 export const GENDER_FIRST_ROW = SIGN_KEYS.length;
 
-const SIGN_FILES = SIGN_NAMES.map((name) => name.toLowerCase());
+const SIGN_FILES = SIGN_NAMES.map((_, i) => signWord(i));
 
 /** The reading lists, by file name of the gender's part ("aries-guy"), in zodiac order, guy first. */
-export const LIST_NAMES = SIGN_FILES.flatMap((sign) => [`${sign}-guy`, `${sign}-girl`]);
+export const LIST_NAMES = SIGN_GENDER_NAMES;
 
 /** Sign index and gender of a list name; undefined for a name that is not one. */
 export function listOf(name: string): { signIndex: number; isGuy: boolean } | undefined {
@@ -29,10 +29,6 @@ export function listOf(name: string): { signIndex: number; isGuy: boolean } | un
   if (signIndex < 0 || rest.length > 0 || (gender !== 'guy' && gender !== 'girl')) return undefined;
   return { signIndex, isGuy: gender === 'guy' };
 }
-
-/** The list name of a sign index and gender ("aries-guy"). */
-export const listName = (signIndex: number, isGuy: boolean) =>
-  `${SIGN_FILES[signIndex] ?? ''}-${isGuy ? 'guy' : 'girl'}`;
 
 /** The number of rows a list shows: its number of titles. */
 function rowCount(name: string): number {
