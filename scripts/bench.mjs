@@ -135,6 +135,18 @@ const tapAndPaint = (page, text, nth = 0) =>
     { text, nth },
   );
 
+/**
+ * Waits until the pictures of the page on top have arrived (at most 5 s), as a
+ * user looks at a list before tapping one of its rows: the pictures of a page
+ * just shown are decoded on the main thread and would be counted to the tap.
+ */
+const settle = (page) =>
+  page
+    .waitForFunction(() => document.querySelectorAll('.page-slot:last-child .net-image.empty').length === 0, null, {
+      timeout: 5000,
+    })
+    .catch(() => undefined);
+
 async function heapMB(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
@@ -165,16 +177,37 @@ const TILES = [
   'Chat',
 ];
 
+/**
+ * Screens past a feature's first one, each opened by a button (its visible text)
+ * of the screen before. The tour opens no reading: the screens whose texts load
+ * are on the reading tour below.
+ * @type {Record<string, string[]>}
+ */
+const STEPS = {
+  Horoscope: ['AriesMar 21-Apr 20'],
+  Compatibility: ['LeoJul 23-Aug 22'],
+};
+
+/**
+ * Roads from a tile's first screen to reading pages, taken after the tour: their texts are fetched.
+ * @type {[string, number, string[]][]}
+ */
+const READINGS = [
+  ['Horoscope', 0, ['AriesMar 21-Apr 20', 'You are : Aries Guy', 'History of the signClick to know more']],
+  ['Compatibility', 0, ['LeoJul 23-Aug 22', 'You are : Leo Girl', 'CompatibilityWhat does it mean?']],
+];
+
 const runs = [];
 const contentFetched = new Set();
 for (let run = 0; run < RUNS; run++) {
-  const figures = { tiles: {} };
+  const figures = { tiles: {}, readings: {} };
   for (const rate of [1, 4]) {
     const context = await browser.newContext({ ...devices['Pixel 7'], serviceWorkers: 'block' });
     const page = await context.newPage();
     // The tour opens no reading, so no content file may be fetched (the idle preload fetches screen code only).
+    let touring = true;
     page.on('request', (request) => {
-      if (new URL(request.url()).pathname.startsWith('/assets/content/')) contentFetched.add(request.url());
+      if (touring && new URL(request.url()).pathname.startsWith('/assets/content/')) contentFetched.add(request.url());
     });
     const cdp = await context.newCDPSession(page);
     if (rate === 1) {
@@ -194,14 +227,39 @@ for (let run = 0; run < RUNS; run++) {
       const name = nth ? `${title} ${nth + 1}` : title;
       const tap = await tapAndPaint(page, title, nth);
       const start = await tapAndPaint(page, 'Start');
+      const steps = [];
+      for (const step of STEPS[name] ?? []) {
+        await settle(page);
+        steps.push(await tapAndPaint(page, step));
+      }
       figures.tiles[name] ??= {};
-      figures.tiles[name][`x${rate}`] = { tap, start };
+      figures.tiles[name][`x${rate}`] = { tap, start, steps };
       // close what the feature opened on its own (a dialog), then back to the grid
       while ((await page.locator('.dialog-backdrop').count()) > 0) await page.keyboard.press('Escape');
-      await page.evaluate(() => history.go(-2));
+      await page.evaluate((back) => history.go(-back), 2 + steps.length);
       await page.waitForFunction(() => document.querySelectorAll('.page-slot').length === 1);
     }
     if (rate === 1) figures.heapAfterTourMB = await heapMB(cdp);
+    touring = false;
+    for (const [title, nth, steps] of READINGS) {
+      await tapAndPaint(page, title, nth);
+      await tapAndPaint(page, 'Start');
+      const times = [];
+      for (const step of steps) {
+        // the row of a list is there once the list's texts have arrived
+        await page.waitForFunction(
+          (text) =>
+            [...document.querySelectorAll('.page-slot:last-child button')].some((b) => b.textContent?.trim() === text),
+          step,
+        );
+        await settle(page);
+        times.push(await tapAndPaint(page, step));
+      }
+      figures.readings[title] ??= {};
+      figures.readings[title][`x${rate}`] = times;
+      await page.evaluate((back) => history.go(-back), 2 + steps.length);
+      await page.waitForFunction(() => document.querySelectorAll('.page-slot').length === 1);
+    }
     await context.close();
   }
   runs.push(figures);
@@ -222,7 +280,16 @@ for (const name of Object.keys(runs[0].tiles)) {
     tiles[name][rate] = {
       tapMs: round(pick((r) => r.tiles[name][rate].tap)),
       startMs: round(pick((r) => r.tiles[name][rate].start)),
+      stepsMs: (runs[0].tiles[name][rate].steps ?? []).map((_, k) => round(pick((r) => r.tiles[name][rate].steps[k]))),
     };
+  }
+}
+// the taps of the reading tour, one list per road
+const readings = {};
+for (const [title] of READINGS) {
+  readings[title] = {};
+  for (const rate of ['x1', 'x4']) {
+    readings[title][rate] = runs[0].readings[title][rate].map((_, k) => round(pick((r) => r.readings[title][rate][k])));
   }
 }
 const splashFcpMs = round(pick((r) => r.splashFcpMs));
@@ -235,6 +302,7 @@ const result = {
   floorFcpMs,
   splashToFloorRatio: round(splashFcpMs / floorFcpMs, 2),
   tapToPageMs: tiles,
+  readingTourMs: readings,
   jsHeapMB: { afterStart: round(pick((r) => r.heapAfterStartMB)), afterTour: round(pick((r) => r.heapAfterTourMB)) },
   contentChunks: assetFiles.filter((f) => f.startsWith('content/')).length,
   contentFilesBuilt,
@@ -246,7 +314,11 @@ const result = {
   idlePreloadBytes: transfers.idlePreloadBytes,
 };
 
-const worst = (rate) => Math.max(...Object.values(tiles).flatMap((t) => [t[rate].tapMs, t[rate].startMs]));
+const worst = (rate) =>
+  Math.max(
+    ...Object.values(tiles).flatMap((t) => [t[rate].tapMs, t[rate].startMs, ...t[rate].stepsMs]),
+    ...Object.values(readings).flatMap((t) => t[rate]),
+  );
 /** @typedef {[string, number, number, string?]} Check a figure, its budget and whether the budget is a floor */
 /** @type {Check[]} */
 const checks = [
@@ -291,6 +363,15 @@ for (const [name, t] of Object.entries(tiles)) {
   console.log(
     `${name.padEnd(20)} ${String(t.x1.tapMs).padStart(6)} ${String(t.x1.startMs).padStart(9)} ${String(t.x4.tapMs).padStart(8)} ${String(t.x4.startMs).padStart(9)}`,
   );
+}
+console.log('\nfurther screens (ms, x1 / x4)');
+for (const [name, t] of Object.entries(tiles)) {
+  for (const [k, x1] of t.x1.stepsMs.entries())
+    console.log(`  ${name}: ${STEPS[name]?.[k]}  ${x1} / ${t.x4.stepsMs[k]}`);
+}
+for (const [title, , steps] of READINGS) {
+  const t = readings[title];
+  for (const [k, step] of steps.entries()) console.log(`  ${title} (reading tour): ${step}  ${t.x1[k]} / ${t.x4[k]}`);
 }
 console.log('\nbudget                               value   budget');
 for (const check of checks) {

@@ -45,14 +45,17 @@ describe('the compatibility lists', () => {
     await expect(fixture(files).load('leo-guy')).rejects.toThrow(message);
   });
 
-  it('hold exactly what the shipped files say, where they are there', async () => {
-    const present = LIST_NAMES.filter((name) => compatibilityFiles.names.includes(name));
-    for (const name of present) {
+  it('hold exactly what the shipped files say: the 24 lists, each row 0 ending in its sign’s general text', async () => {
+    expect(compatibilityTexts.names).toEqual([...LIST_NAMES].sort());
+    for (const name of LIST_NAMES) {
       const rows = await compatibilityTexts.load(name);
       const [general] = await compatibilityFiles.load(name.split('-')[0] ?? '');
       expect(rows).toHaveLength(13);
       expect(rows[0]?.endsWith(`\n\n${general}`)).toBe(true);
       expect(rows.every((row) => row.trim() !== '')).toBe(true);
     }
+    const [guy, girl] = await Promise.all([compatibilityTexts.load('leo-guy'), compatibilityTexts.load('leo-girl')]);
+    expect(guy[0]).not.toBe(girl[0]);
+    expect(guy.slice(1)).not.toEqual(girl.slice(1));
   });
 });
