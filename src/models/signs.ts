@@ -51,3 +51,24 @@ export const SIGN_GENDER_NAMES: readonly string[] = SIGN_NAMES.flatMap((_, i) =>
 
 /** The sign pictures, row i for sign i. */
 export const signPictures = (): string[] => SIGN_NAMES.map((_, i) => imageUrl(signPictureFile(i)));
+
+/** What a sign grid hands to its gender choice: the cell's sign and that sign's two portraits. */
+export interface SignChoiceProps {
+  signName: string;
+  signDates: string;
+  /** 0 Aries to 11 Pisces. */
+  signIndex: number;
+  guyImage: string;
+  girlImage: string;
+}
+
+/** The fields of sign i's gender choice, with the given portraits (row i of the guy and the lady list). */
+export function signChoice(i: number, guys: readonly string[], ladies: readonly string[]): SignChoiceProps {
+  return {
+    signName: SIGN_NAMES[i] ?? '',
+    signDates: SIGN_DATES[i] ?? '',
+    signIndex: i,
+    guyImage: guys[i] ?? '',
+    girlImage: ladies[i] ?? '',
+  };
+}

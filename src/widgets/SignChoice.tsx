@@ -2,7 +2,7 @@
 // the choice between the guy and the girl of one sign. Each feature gives the
 // screen a tap opens; the gender choice may carry the in-house promotion strip.
 import type { ReactElement } from 'react';
-import { SIGN_DATES, SIGN_NAMES, signPictures } from '../models/signs';
+import { SIGN_DATES, SIGN_NAMES, type SignChoiceProps, signPictures } from '../models/signs';
 import { NetworkImage } from '../platform/pictures';
 import { usePageContext } from '../toolkit/navigator';
 import { Page } from '../toolkit/Page';
@@ -38,11 +38,7 @@ export function SignGrid({ next }: { next: (signIndex: number) => ReactElement }
   );
 }
 
-export interface GenderChoiceProps {
-  signName: string;
-  signDates: string;
-  guyImage: string;
-  girlImage: string;
+export interface GenderChoiceProps extends Omit<SignChoiceProps, 'signIndex'> {
   /** The in-house promotion strip between the two halves and the banner. */
   promotion: boolean;
   /** The screen a half pushes: true for the guy, false for the girl. */

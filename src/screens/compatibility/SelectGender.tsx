@@ -1,26 +1,18 @@
 // The love compatibility's gender choice: no promotion strip, the banner right
 // under the two halves. A half opens the list of the sign for that gender; the
 // dates are not passed on.
+import type { SignChoiceProps } from '../../models/signs';
 import { GenderChoice } from '../../widgets/SignChoice';
 import { LoveCompatibility } from './love_horoscope';
 
-export interface SelectGenderProps {
-  signName: string;
-  signDates: string;
-  signIndex: number;
-  guyImage: string;
-  girlImage: string;
-}
+export type SelectGenderProps = SignChoiceProps;
 
-export function SelectGender({ signName, signDates, signIndex, guyImage, girlImage }: SelectGenderProps) {
+export function SelectGender({ signIndex, ...sign }: SelectGenderProps) {
   return (
     <GenderChoice
-      signName={signName}
-      signDates={signDates}
-      guyImage={guyImage}
-      girlImage={girlImage}
+      {...sign}
       promotion={false}
-      next={(isGuy) => <LoveCompatibility signName={signName} signIndex={signIndex} isGuy={isGuy} />}
+      next={(isGuy) => <LoveCompatibility signName={sign.signName} signIndex={signIndex} isGuy={isGuy} />}
     />
   );
 }

@@ -1,22 +1,10 @@
 // The love compatibility's sign grid: a cell opens this feature's gender choice
 // of its sign, with the life horoscope's portraits of that sign.
-import { SIGN_DATES, SIGN_NAMES } from '../../models/signs';
+import { signChoice } from '../../models/signs';
 import { SignGrid } from '../../widgets/SignChoice';
 import { imagesGirl, imagesGuy } from '../horoscope/pictures';
 import { SelectGender } from './SelectGender';
 
 export function SelectSign() {
-  return (
-    <SignGrid
-      next={(i) => (
-        <SelectGender
-          signName={SIGN_NAMES[i] ?? ''}
-          signDates={SIGN_DATES[i] ?? ''}
-          signIndex={i}
-          guyImage={imagesGuy[i] ?? ''}
-          girlImage={imagesGirl[i] ?? ''}
-        />
-      )}
-    />
-  );
+  return <SignGrid next={(i) => <SelectGender {...signChoice(i, imagesGuy, imagesGirl)} />} />;
 }

@@ -11,7 +11,7 @@ import {
   useState,
 } from 'react';
 import { absolute, affiliateImageUrl, config, imageUrl } from '../../config';
-import { SIGN_DATES, SIGN_NAMES, signPictureFile } from '../../models/signs';
+import { SIGN_NAMES, signChoice, signPictureFile } from '../../models/signs';
 import { platform } from '../../platform';
 import { shuffled } from '../../platform/random';
 import { FeedItem } from '../../widgets/FeedItem';
@@ -141,15 +141,7 @@ function blocks(): Block[] {
       avatar: imageUrl('feed-avatar-astrology.svg'),
       headlines: HOROSCOPE_HEADLINES,
       images: ZODIAC_FILES.map((file) => imageUrl(file)),
-      target: (k) => (
-        <S.SelectGender
-          signName={SIGN_NAMES[k] ?? ''}
-          signDates={SIGN_DATES[k] ?? ''}
-          signIndex={k}
-          guyImage={imagesGuy[k] ?? ''}
-          girlImage={imagesGirl[k] ?? ''}
-        />
-      ),
+      target: (k) => <S.SelectGender {...signChoice(k, imagesGuy, imagesGirl)} />,
     },
     {
       category: 'Love Compatibility Horoscope',

@@ -1,25 +1,17 @@
 // The life horoscope's gender choice, with the in-house promotion strip: a half
 // opens the reading list of the sign for that gender. The dates are shown here only.
+import type { SignChoiceProps } from '../../models/signs';
 import { GenderChoice } from '../../widgets/SignChoice';
 import { LifeHoroscope } from './LifeHoroscope';
 
-export interface SelectGenderProps {
-  signName: string;
-  signDates: string;
-  signIndex: number;
-  guyImage: string;
-  girlImage: string;
-}
+export type SelectGenderProps = SignChoiceProps;
 
-export function SelectGender({ signName, signDates, signIndex, guyImage, girlImage }: SelectGenderProps) {
+export function SelectGender({ signIndex, ...sign }: SelectGenderProps) {
   return (
     <GenderChoice
-      signName={signName}
-      signDates={signDates}
-      guyImage={guyImage}
-      girlImage={girlImage}
+      {...sign}
       promotion
-      next={(isGuy) => <LifeHoroscope signName={signName} signIndex={signIndex} isGuy={isGuy} />}
+      next={(isGuy) => <LifeHoroscope signName={sign.signName} signIndex={signIndex} isGuy={isGuy} />}
     />
   );
 }
