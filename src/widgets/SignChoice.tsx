@@ -1,6 +1,8 @@
 // The two first screens of the sign readings: the grid of the twelve signs and
 // the choice between the guy and the girl of one sign. Each feature gives the
 // screen a tap opens; the gender choice may carry the in-house promotion strip.
+// Their pictures are asked for once the page has painted, so that twelve
+// pictures arriving together do not hold up the page a tap opens.
 import type { ReactElement } from 'react';
 import { SIGN_DATES, SIGN_NAMES, type SignChoiceProps, signPictures } from '../models/signs';
 import { NetworkImage } from '../platform/pictures';
@@ -25,7 +27,7 @@ export function SignGrid({ next }: { next: (signIndex: number) => ReactElement }
           {SIGN_NAMES.map((name, i) => (
             <div role="listitem" className="sign-cell" key={name}>
               <button type="button" className="sign-cell-tap" onClick={() => settings.push(ctx, next(i))}>
-                <NetworkImage src={pictures[i] ?? ''} height={50} fit="contain" className="sign-picture" />
+                <NetworkImage src={pictures[i] ?? ''} height={50} fit="contain" className="sign-picture" afterPaint />
                 <span className="sign-name">{name}</span>
                 <span className="sign-dates">{SIGN_DATES[i]}</span>
               </button>
@@ -53,7 +55,13 @@ export function GenderChoice({ signName, signDates, guyImage, girlImage, promoti
   });
   const half = (isGuy: boolean) => (
     <button type="button" className="gender-half" onClick={() => settings.push(ctx, next(isGuy))}>
-      <NetworkImage src={isGuy ? guyImage : girlImage} height={150} fit="contain" className="gender-portrait" />
+      <NetworkImage
+        src={isGuy ? guyImage : girlImage}
+        height={150}
+        fit="contain"
+        className="gender-portrait"
+        afterPaint
+      />
       <span className="gender-label">{`You are : ${signName}${isGuy ? ' Guy' : ' Girl'}`}</span>
     </button>
   );
