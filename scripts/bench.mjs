@@ -197,6 +197,9 @@ const READINGS = [
   ['Compatibility', 0, ['LeoJul 23-Aug 22', 'You are : Leo Girl', 'CompatibilityWhat does it mean?']],
 ];
 
+/** Tiles whose landing page has a second screen the tour opens too, by its button. */
+const SECOND = { Nature: 'About', 'My Forces': 'About' };
+
 const runs = [];
 const contentFetched = new Set();
 for (let run = 0; run < RUNS; run++) {
@@ -234,9 +237,16 @@ for (let run = 0; run < RUNS; run++) {
       }
       figures.tiles[name] ??= {};
       figures.tiles[name][`x${rate}`] = { tap, start, steps };
+      const second = SECOND[title];
+      if (second) {
+        // back to the landing page, then its second screen
+        await page.evaluate((back) => history.go(-back), 1 + steps.length);
+        await page.waitForFunction(() => document.querySelectorAll('.page-slot').length === 2);
+        figures.tiles[name][`x${rate}`].second = await tapAndPaint(page, second);
+      }
       // close what the feature opened on its own (a dialog), then back to the grid
       while ((await page.locator('.dialog-backdrop').count()) > 0) await page.keyboard.press('Escape');
-      await page.evaluate((back) => history.go(-back), 2 + steps.length);
+      await page.evaluate(() => history.go(1 - document.querySelectorAll('.page-slot').length));
       await page.waitForFunction(() => document.querySelectorAll('.page-slot').length === 1);
     }
     if (rate === 1) figures.heapAfterTourMB = await heapMB(cdp);
@@ -257,7 +267,7 @@ for (let run = 0; run < RUNS; run++) {
       }
       figures.readings[title] ??= {};
       figures.readings[title][`x${rate}`] = times;
-      await page.evaluate((back) => history.go(-back), 2 + steps.length);
+      await page.evaluate(() => history.go(1 - document.querySelectorAll('.page-slot').length));
       await page.waitForFunction(() => document.querySelectorAll('.page-slot').length === 1);
     }
     await context.close();
@@ -282,6 +292,9 @@ for (const name of Object.keys(runs[0].tiles)) {
       startMs: round(pick((r) => r.tiles[name][rate].start)),
       stepsMs: (runs[0].tiles[name][rate].steps ?? []).map((_, k) => round(pick((r) => r.tiles[name][rate].steps[k]))),
     };
+    if (runs[0].tiles[name][rate].second !== undefined) {
+      tiles[name][rate].secondMs = round(pick((r) => r.tiles[name][rate].second));
+    }
   }
 }
 // the taps of the reading tour, one list per road
@@ -316,7 +329,7 @@ const result = {
 
 const worst = (rate) =>
   Math.max(
-    ...Object.values(tiles).flatMap((t) => [t[rate].tapMs, t[rate].startMs, ...t[rate].stepsMs]),
+    ...Object.values(tiles).flatMap((t) => [t[rate].tapMs, t[rate].startMs, t[rate].secondMs ?? 0, ...t[rate].stepsMs]),
     ...Object.values(readings).flatMap((t) => t[rate]),
   );
 /** @typedef {[string, number, number, string?]} Check a figure, its budget and whether the budget is a floor */
@@ -358,11 +371,17 @@ console.log(
   `content chunks                      ${result.contentChunks} (${contentFilesBuilt} of ${contentSources.length} content files; the others no screen reads yet)`,
 );
 printDelivery(result);
-console.log('\ntile                 tap x1  start x1   tap x4  start x4   (ms)');
+console.log('\ntile                 tap x1  start x1   tap x4  start x4   (ms; a second screen on its own line)');
 for (const [name, t] of Object.entries(tiles)) {
   console.log(
     `${name.padEnd(20)} ${String(t.x1.tapMs).padStart(6)} ${String(t.x1.startMs).padStart(9)} ${String(t.x4.tapMs).padStart(8)} ${String(t.x4.startMs).padStart(9)}`,
   );
+  if (t.x1.secondMs !== undefined) {
+    const label = `  ${SECOND[name]}`;
+    console.log(
+      `${label.padEnd(20)} ${''.padStart(6)} ${String(t.x1.secondMs).padStart(9)} ${''.padStart(8)} ${String(t.x4.secondMs).padStart(9)}`,
+    );
+  }
 }
 console.log('\nfurther screens (ms, x1 / x4)');
 for (const [name, t] of Object.entries(tiles)) {
