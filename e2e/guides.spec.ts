@@ -1,0 +1,120 @@
+import type { Locator, Page } from '@playwright/test';
+import { type App, expect, test } from './fixtures';
+
+/** Records what the page reports as an error from here on. */
+function consoleErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}
+
+const rows = (page: Page, list: 'Topics' | 'Questions') => page.getByRole('list', { name: list }).getByRole('button');
+const row = (page: Page, list: 'Topics' | 'Questions', title: string) =>
+  rows(page, list).filter({ has: page.getByText(title, { exact: true }) });
+
+/** Opens the guide from its home tile through the landing page's "Start". */
+async function fromTile(app: App, title: string) {
+  await app.tile(title).click();
+  await expect(app.heading(title)).toBeVisible();
+  await app.button('Start').click();
+}
+
+/** Opens the guide from the first card of its category in the feed, scrolling until one is built. */
+async function fromFeed(app: App, category: string) {
+  const { page } = app;
+  await page.getByRole('tab', { name: 'FEED' }).click();
+  const feed = page.getByRole('feed', { name: 'Feed' });
+  const card: Locator = feed.getByRole('article').filter({ has: page.getByText(category, { exact: true }) });
+  await expect
+    .poll(
+      async () => {
+        if ((await card.count()) > 0) return true;
+        await feed.evaluate((el) => el.scrollBy(0, el.clientHeight));
+        return false;
+      },
+      { intervals: [50], timeout: 20_000 },
+    )
+    .toBe(true);
+  await card
+    .first()
+    .getByRole('button', { name: new RegExp(`^${category}`) })
+    .click();
+}
+
+/** Opens a question from the open question list, checks its page and its share text; returns to the list. */
+async function readAnswer(app: App, title: string, question: string) {
+  const { page } = app;
+  await row(page, 'Questions', question).click();
+  await expect(app.heading(title)).toBeVisible();
+  await expect(page.getByRole('heading', { level: 2 })).toHaveText(question);
+  const text = page.getByTestId('answer-text');
+  await expect(text).toHaveText(/\w+ \w+ \w+/);
+  await expect(text).toHaveCSS('text-align', 'justify');
+  // the picture has arrived (a decorative picture: found by its place)
+  await expect
+    .poll(() => page.locator('img.answer-picture').evaluate((img: HTMLImageElement) => img.naturalWidth))
+    .toBeGreaterThan(0);
+  const shown = (await text.textContent()) ?? '';
+  await app.button('Share').click();
+  const shared = await app.sharedText();
+  expect(shared.startsWith(shown)).toBe(true);
+  expect(shared.slice(shown.length)).toMatch(/^Awarded as the Most well researched App in its category\./);
+  await app.shareSheet().getByRole('button', { name: 'Close' }).click();
+  await app.back();
+}
+
+test('the gemstone guide from its tile: the Pearl topic opens its answers', async ({ page, app }) => {
+  const errors = consoleErrors(page);
+  await app.open();
+  await fromTile(app, 'Gemstones');
+  await expect(app.heading('Gemstones')).toBeVisible();
+  await expect(rows(page, 'Topics')).toHaveCount(14);
+  await expect(page.getByRole('complementary', { name: 'Advertisement' })).toBeVisible();
+
+  await row(page, 'Topics', 'Pearl').click();
+  await expect(rows(page, 'Questions')).toHaveCount(13);
+  await readAnswer(app, 'Gemstone Analysis', 'What exactly is it? ');
+  await readAnswer(app, 'Gemstone Analysis', 'Best alternative  for a Pearl?');
+  await app.back();
+
+  await row(page, 'Topics', 'Gemstone for you').click();
+  await row(page, 'Questions', 'Leo').click();
+  await expect(page.getByTestId('answer-text')).toHaveText(/^Your Lucky Gemstone is: Ruby\n/);
+  expect(errors).toEqual([]);
+});
+
+test('the vastu guide from its tile: "Your Home" scrolls to its 33rd question', async ({ page, app }) => {
+  const errors = consoleErrors(page);
+  await app.open();
+  await fromTile(app, 'Vastu');
+  await expect(app.heading('Vastu')).toBeVisible();
+  await expect(rows(page, 'Topics')).toHaveCount(10);
+  await row(page, 'Topics', 'Your Home').click();
+  await expect(rows(page, 'Questions')).toHaveCount(33);
+  await readAnswer(app, 'Vastu Analysis', 'Drainage Pipeline');
+  // the shortest answer of the guide, one sentence
+  await readAnswer(app, 'Vastu Analysis', 'Guest Room');
+  expect(errors).toEqual([]);
+});
+
+test('both guides from their feed cards, without the landing page', async ({ page, app }) => {
+  const errors = consoleErrors(page);
+  await app.open();
+  await fromFeed(app, 'Vastu');
+  await expect(app.heading('Vastu')).toBeVisible();
+  await expect(app.button('Start')).toHaveCount(0);
+  await row(page, 'Topics', 'Plot / Land').click();
+  await expect(rows(page, 'Questions')).toHaveCount(22);
+  await readAnswer(app, 'Vastu Analysis', 'Outline');
+  await app.back();
+  await app.back();
+
+  await fromFeed(app, 'Gemstones');
+  await expect(app.heading('Gemstones')).toBeVisible();
+  await row(page, 'Topics', 'Coral Gem').click();
+  await readAnswer(app, 'Gemstone Analysis', 'How to Recognize a Real Red Coral?');
+  expect(errors).toEqual([]);
+});
