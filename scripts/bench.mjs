@@ -165,8 +165,29 @@ const TILES = [
   'Chat',
 ];
 
+/**
+ * Roads past a feature's first screen: the buttons tapped in turn after "Start"
+ * (a menu row's text is its title followed by its subtitle). The last step of a
+ * road may open a reading, whose content file then loads: that is the one
+ * content fetch the tour allows, and it must be the road's own file.
+ */
+/** @type {Record<string, { steps: string[], content?: string }>} */
+const ROADS = {
+  Gemstones: {
+    steps: ['PearlClick to know more', 'What exactly is it? Click to know more'],
+    content: '/assets/content/gemstones/pearl',
+  },
+  Vastu: {
+    steps: ['Your HomeClick to know more', 'Guest RoomClick to know more'],
+    content: '/assets/content/vastu/yourhome',
+  },
+};
+
 const runs = [];
 const contentFetched = new Set();
+const readingFetched = new Set();
+/** The road whose reading is open; its own content file is expected then. */
+let openRoad;
 for (let run = 0; run < RUNS; run++) {
   const figures = { tiles: {} };
   for (const rate of [1, 4]) {
@@ -174,7 +195,10 @@ for (let run = 0; run < RUNS; run++) {
     const page = await context.newPage();
     // The tour opens no reading, so no content file may be fetched (the idle preload fetches screen code only).
     page.on('request', (request) => {
-      if (new URL(request.url()).pathname.startsWith('/assets/content/')) contentFetched.add(request.url());
+      const path = new URL(request.url()).pathname;
+      if (!path.startsWith('/assets/content/')) return;
+      if (openRoad?.content && path.startsWith(openRoad.content)) readingFetched.add(path);
+      else contentFetched.add(request.url());
     });
     const cdp = await context.newCDPSession(page);
     if (rate === 1) {
@@ -196,9 +220,18 @@ for (let run = 0; run < RUNS; run++) {
       const start = await tapAndPaint(page, 'Start');
       figures.tiles[name] ??= {};
       figures.tiles[name][`x${rate}`] = { tap, start };
+      const road = ROADS[name];
+      const steps = road?.steps ?? [];
+      for (const [k, step] of steps.entries()) {
+        openRoad = k === steps.length - 1 ? road : undefined;
+        const stepName = `${name} > ${step.replace(/Click to know more$/, '').trim()}`;
+        figures.tiles[stepName] ??= {};
+        figures.tiles[stepName][`x${rate}`] = { tap: await tapAndPaint(page, step), start: 0 };
+      }
       // close what the feature opened on its own (a dialog), then back to the grid
       while ((await page.locator('.dialog-backdrop').count()) > 0) await page.keyboard.press('Escape');
-      await page.evaluate(() => history.go(-2));
+      await page.evaluate((back) => history.go(-back), 2 + steps.length);
+      openRoad = undefined;
       await page.waitForFunction(() => document.querySelectorAll('.page-slot').length === 1);
     }
     if (rate === 1) figures.heapAfterTourMB = await heapMB(cdp);
@@ -240,6 +273,7 @@ const result = {
   contentFilesBuilt,
   contentOutsideItsChunks: contentProblems.length,
   contentFetchedOnTour: contentFetched.size,
+  readingsFetchedOnRoads: readingFetched.size,
   lighthouse: lighthouseResult.figures,
   lighthouseFailingAudits: lighthouseResult.failing,
   splashBytes: transfers.splashBytes,
@@ -257,6 +291,8 @@ const checks = [
   ['JS heap after the tour (MB)', result.jsHeapMB.afterTour, budgets.jsHeapMB],
   ['content outside its chunks', result.contentOutsideItsChunks, 0],
   ['content fetched on the tour', result.contentFetchedOnTour, 0],
+  // each road's reading fetches its own file, once per browser context
+  ['roads whose reading loaded (at least)', result.readingsFetchedOnRoads, Object.keys(ROADS).length, 'floor'],
   ...deliveryChecks(result),
 ];
 // a budget is a ceiling unless its fourth field says it is a floor

@@ -618,6 +618,7 @@ export const GEMSTONE_PICTURES = {
   'gem-4.svg': (p) => {
     night(p, { glow: '#B3E5FC' });
     const kinds = ['ruby', 'emerald', 'yellow', 'blue', 'pearl', 'coral', 'cateye', 'hessonite', 'amethyst'];
+    /** @type {[number, number][]} */
     const spots = [
       [70, 90],
       [112, 214],
@@ -629,8 +630,8 @@ export const GEMSTONE_PICTURES = {
       [262, 60],
       [136, 54],
     ];
-    kinds.forEach((k, i) => {
-      const [x, y] = spots[i];
+    spots.forEach(([x, y], i) => {
+      const k = kinds[i];
       p.add(k === 'amethyst' ? brilliant(p, STONES.amethyst, x, y, 14) : smallStone(p, k, x, y, 16));
     });
     p.add(profile(STONES.diamond, 214, 118, 150));

@@ -68,7 +68,13 @@ export function seeded(text) {
 
 export const round = (x) => Math.round(x * 100) / 100;
 
-/** Moves, scales and turns a group of shapes. */
+/**
+ * Moves, scales and turns a group of shapes.
+ * @param {number} x
+ * @param {number} y
+ * @param {string | string[]} shapes
+ * @param {{ scale?: number, rotate?: number, opacity?: number }} [options]
+ */
 export function at(x, y, shapes, { scale = 1, rotate = 0, opacity } = {}) {
   const t = [`translate(${round(x)} ${round(y)})`];
   if (rotate) t.push(`rotate(${round(rotate)})`);
@@ -89,6 +95,10 @@ export const shadow = (x, y, rx, ry = rx / 10, color = '#000', opacity = 0.25) =
 /**
  * Dots scattered over the picture away from its centre (the subject's place):
  * stars on a night sky, specks on a warm wash.
+ * @param {Picture} picture
+ * @param {number} count
+ * @param {string} fill
+ * @param {{ rMin?: number, rMax?: number, opacity?: number, keepOut?: [number, number, number, number] }} [options]
  */
 export function dots(picture, count, fill, { rMin = 1.3, rMax = 2.2, opacity, keepOut = [80, 50, 320, 250] } = {}) {
   const out = [];

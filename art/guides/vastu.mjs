@@ -406,7 +406,12 @@ function house(p, x, y, { w = 180, h = 110, wall = C.cream, roof = C.rust, floor
   return at(x, y, parts);
 }
 
-/** A block of flats, bottom centre at (x, y). */
+/**
+ * A block of flats, bottom centre at (x, y); the windows `lit` (numbered from the lowest floor) glow.
+ * @param {number} x
+ * @param {number} y
+ * @param {{ w?: number, floors?: number, fill?: string, lit?: number[] }} [options]
+ */
 function flats(x, y, { w = 120, floors = 6, fill = '#5E3A8C', lit = [] } = {}) {
   const cells = [];
   for (let f = 0; f < floors; f++)
@@ -423,7 +428,13 @@ function flats(x, y, { w = 120, floors = 6, fill = '#5E3A8C', lit = [] } = {}) {
   ]);
 }
 
-/** A top-down floor plan: rooms as [x, y, w, h, fill] inside walls. */
+/**
+ * A top-down floor plan: rooms as [x, y, w, h, fill] inside walls.
+ * @param {number} x
+ * @param {number} y
+ * @param {[number, number, number, number, string][]} rooms
+ * @param {{ wall?: string }} [options]
+ */
 function floorPlan(x, y, rooms, { wall = C.ink } = {}) {
   const fills = rooms.map(
     ([rx, ry, w, h, fill]) => `<rect x="${rx}" y="${ry}" width="${w}" height="${h}" fill="${fill}"/>`,
@@ -632,6 +643,7 @@ function kalash(p, x, y, s = 1) {
 /** Coins standing in a small heap. */
 function coinHeap(p, x, y, s = 1) {
   const gold = p.linear(['#FFE9A0', '#FFB300', '#B07400'], { x1: 0, y1: 0, x2: 1, y2: 1 });
+  /** @type {[number, number][]} */
   const spots = [
     [-30, 0],
     [0, 0],
@@ -963,10 +975,9 @@ const briefcase = (x, y, s = 1) =>
 
 /** A wind chime: its string from (x, y - 130), five tubes of different lengths, the clapper and the sail. */
 function windChime(x, y, s = 1) {
-  const lengths = [60, 80, 96, 80, 60];
-  const tubes = [-30, -15, 0, 15, 30].map(
-    (tx, i) =>
-      `<path d="M${tx}-92V-70" stroke="#B0BEC5" stroke-width="1.5"/><path d="M${tx}-70V${-70 + lengths[i]}" stroke="#D0D7DB" stroke-width="8" stroke-linecap="round"/>`,
+  const tubes = [60, 80, 96, 80, 60].map(
+    (length, i) =>
+      `<path d="M${-30 + i * 15}-92V-70" stroke="#B0BEC5" stroke-width="1.5"/><path d="M${-30 + i * 15}-70V${-70 + length}" stroke="#D0D7DB" stroke-width="8" stroke-linecap="round"/>`,
   );
   return at(
     x,
@@ -1016,8 +1027,8 @@ const bamboo = (x, y, s = 1) =>
     y,
     [
       '<path d="M-26 0-30-40H30L26 0Z" fill="#26A69A"/>',
-      ...[-14, 0, 14].map((bx, i) => {
-        const h = [120, 150, 100][i];
+      ...[120, 150, 100].map((h, i) => {
+        const bx = -14 + i * 14;
         return `<path d="M${bx} -40V-${h}" stroke="#7CB342" stroke-width="8"/>${[0.3, 0.6].map((k) => `<path d="M${bx - 5} -${round(40 + (h - 40) * k)}H${bx + 5}" stroke="#558B2F" stroke-width="3"/>`).join('')}<path d="M${bx} -${h - 10}C${bx + 24} -${h} ${bx + 26} -${h + 10} ${bx + 30} -${h + 4}" stroke="#7CB342" stroke-width="5" fill="none"/>`;
       }),
     ],
@@ -1131,7 +1142,7 @@ function wallWithGate(x, y, w, { gate = true } = {}) {
   return at(x, y, [
     `<rect x="${-w / 2}" y="-64" width="${w}" height="64" fill="#B85C3A"/>`,
     ...bricksRow.filter((b) => {
-      const bx = Number(/x="(-?[\d.]+)"/.exec(b)[1]);
+      const bx = Number(/x="(-?[\d.]+)"/.exec(b)?.[1]);
       return bx + 36 <= w / 2 && (!gate || bx + 36 < -44 || bx > 44);
     }),
     gate
