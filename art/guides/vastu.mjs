@@ -45,14 +45,19 @@ function room(p, { wall = ['#FBE0C3', '#F5C996'], floor = C.wood, floorY = 222 }
   p.add(`<path d="M0 ${floorY}H400" stroke="#000" stroke-width="5" opacity=".12"/>`);
 }
 
+/** The path of a ruled grid: lines `dx` and `dy` apart down to `bottom`. */
+function grid(dx, dy, bottom = 300) {
+  const lines = [];
+  for (let y = dy; y < bottom; y += dy) lines.push(`M0 ${y}H400`);
+  for (let x = dx; x < 400; x += dx) lines.push(`M${x} 0V${bottom}`);
+  return lines.join('');
+}
+
 /** Plan paper: a warm sheet ruled in squares. */
 function planPaper(p) {
-  const lines = [];
-  for (let y = 30; y < 300; y += 30) lines.push(`M0 ${y}H400`);
-  for (let x = 40; x < 400; x += 40) lines.push(`M${x} 0V300`);
   p.add(
     '<rect width="400" height="300" fill="#FBE0C3"/>',
-    `<path d="${lines.join('')}" stroke="#E9C39A" stroke-width="1"/>`,
+    `<path d="${grid(40, 30)}" stroke="#E9C39A" stroke-width="1"/>`,
   );
 }
 
@@ -1723,10 +1728,7 @@ export const VASTU_PICTURES = {
   // Plan and structure: the drawing of the house.
   'vastu-47.svg': (p) => {
     p.add(`<rect width="400" height="300" fill="${p.linear(['#1E4A8C', '#16356A'])}"/>`);
-    const lines = [];
-    for (let y = 20; y < 300; y += 20) lines.push(`M0 ${y}H400`);
-    for (let x = 20; x < 400; x += 20) lines.push(`M${x} 0V300`);
-    p.add(`<path d="${lines.join('')}" stroke="#FFF" stroke-width=".6" opacity=".2"/>`);
+    p.add(`<path d="${grid(20, 20)}" stroke="#FFF" stroke-width=".6" opacity=".2"/>`);
     p.add(
       '<g fill="none" stroke="#E3F2FD" stroke-width="4"><rect x="90" y="60" width="220" height="180"/><path d="M90 140H200V240M200 140V60M200 190H310"/></g>',
     );
@@ -2133,12 +2135,7 @@ function leaf2(x, y) {
 }
 
 /** The tiles of a bathroom wall, down to the floor. */
-function tiles() {
-  const d = [];
-  for (let y = 30; y < 222; y += 30) d.push(`M0 ${y}H400`);
-  for (let x = 30; x < 400; x += 30) d.push(`M${x} 0V222`);
-  return d.join('');
-}
+const tiles = () => grid(30, 30, 222);
 
 /** A clipboard of checks, `ticked` of `rows` ticked. */
 function checklist(x, y, rows, ticked, s = 1) {

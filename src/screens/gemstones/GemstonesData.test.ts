@@ -1,5 +1,5 @@
 import { imageUrl } from '../../config';
-import { SIGN_NAMES, signPictures } from '../../models/signs';
+import { signPictures } from '../../models/signs';
 import { gemstoneAnswers } from './answers';
 import { GemstonesData } from './GemstonesData';
 
@@ -74,7 +74,9 @@ describe('GemstonesData', () => {
   });
 
   it('shows each sign of "Gemstone for you" with its own picture, in zodiac order', () => {
-    expect(GemstonesData.qwhichgemstoneforu.slice(1)).toEqual([...SIGN_NAMES]);
+    expect(GemstonesData.qwhichgemstoneforu.slice(1).join(' ')).toBe(
+      'Aries Taurus Gemini Cancer Leo Virgo Libra Scorpio Sagittarius Capricorn Aquarius Pisces',
+    );
     expect(GemstonesData.iwhichgemstoneforu).toEqual([GemstonesData.g21, ...signPictures()]);
   });
 

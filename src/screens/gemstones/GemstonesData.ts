@@ -8,7 +8,7 @@
 // question.
 import { imageUrl } from '../../config';
 import { answerTable, type StoredAnswer } from '../../content/storedAnswers';
-import { signPictures } from '../../models/signs';
+import { SIGN_NAMES, signPictures } from '../../models/signs';
 import { gemstoneAnswers } from './answers';
 
 /** The answers of a topic: one row per question, from the topic's content file. */
@@ -132,18 +132,8 @@ export class GemstonesData {
   ];
   static readonly qwhichgemstoneforu: readonly string[] = [
     'Choosing a Gem for overcoming a weak Planet',
-    'Aries',
-    'Taurus',
-    'Gemini',
-    'Cancer',
-    'Leo',
-    'Virgo',
-    'Libra',
-    'Scorpio',
-    'Sagittarius',
-    'Capricorn',
-    'Aquarius',
-    'Pisces',
+    // rows 1 to 12: "Aries" to "Pisces", in zodiac order
+    ...SIGN_NAMES,
   ];
   static readonly qhowtoweargemstone: readonly string[] = [
     'Correct hand for wearing Astrology Gemstones ',
