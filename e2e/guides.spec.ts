@@ -11,9 +11,16 @@ function consoleErrors(page: Page): string[] {
   return errors;
 }
 
-const rows = (page: Page, list: 'Topics' | 'Questions') => page.getByRole('list', { name: list }).getByRole('button');
-const row = (page: Page, list: 'Topics' | 'Questions', title: string) =>
-  rows(page, list).filter({ has: page.getByText(title, { exact: true }) });
+type List = 'Topics' | 'Questions';
+/** The rows of a list; a row is built as it comes into view. */
+const rows = (page: Page, list: List) => page.getByRole('list', { name: list }).getByRole('listitem');
+
+/** Scrolls to row `k` of a list, finds `title` on it and taps it. */
+async function tapRow(page: Page, list: List, k: number, title: string) {
+  const item = rows(page, list).nth(k);
+  await item.scrollIntoViewIfNeeded();
+  await item.getByText(title, { exact: true }).click();
+}
 
 /** Opens the guide from its home tile through the landing page's "Start". */
 async function fromTile(app: App, title: string) {
@@ -44,10 +51,10 @@ async function fromFeed(app: App, category: string) {
     .click();
 }
 
-/** Opens a question from the open question list, checks its page and its share text; returns to the list. */
-async function readAnswer(app: App, title: string, question: string) {
+/** Opens question k of the open question list, checks its page and its share text; returns to the list. */
+async function readAnswer(app: App, title: string, k: number, question: string) {
   const { page } = app;
-  await row(page, 'Questions', question).click();
+  await tapRow(page, 'Questions', k, question);
   await expect(app.heading(title)).toBeVisible();
   await expect(page.getByRole('heading', { level: 2 })).toHaveText(question);
   const text = page.getByTestId('answer-text');
@@ -74,14 +81,14 @@ test('the gemstone guide from its tile: the Pearl topic opens its answers', asyn
   await expect(rows(page, 'Topics')).toHaveCount(14);
   await expect(page.getByRole('complementary', { name: 'Advertisement' })).toBeVisible();
 
-  await row(page, 'Topics', 'Pearl').click();
+  await tapRow(page, 'Topics', 11, 'Pearl');
   await expect(rows(page, 'Questions')).toHaveCount(13);
-  await readAnswer(app, 'Gemstone Analysis', 'What exactly is it? ');
-  await readAnswer(app, 'Gemstone Analysis', 'Best alternative  for a Pearl?');
+  await readAnswer(app, 'Gemstone Analysis', 0, 'What exactly is it? ');
+  await readAnswer(app, 'Gemstone Analysis', 7, 'Best alternative  for a Pearl?');
   await app.back();
 
-  await row(page, 'Topics', 'Gemstone for you').click();
-  await row(page, 'Questions', 'Leo').click();
+  await tapRow(page, 'Topics', 2, 'Gemstone for you');
+  await tapRow(page, 'Questions', 5, 'Leo');
   await expect(page.getByTestId('answer-text')).toHaveText(/^Your Lucky Gemstone is: Ruby\n/);
   expect(errors).toEqual([]);
 });
@@ -92,11 +99,11 @@ test('the vastu guide from its tile: "Your Home" scrolls to its 33rd question', 
   await fromTile(app, 'Vastu');
   await expect(app.heading('Vastu')).toBeVisible();
   await expect(rows(page, 'Topics')).toHaveCount(10);
-  await row(page, 'Topics', 'Your Home').click();
+  await tapRow(page, 'Topics', 3, 'Your Home');
   await expect(rows(page, 'Questions')).toHaveCount(33);
-  await readAnswer(app, 'Vastu Analysis', 'Drainage Pipeline');
+  await readAnswer(app, 'Vastu Analysis', 32, 'Drainage Pipeline');
   // the shortest answer of the guide, one sentence
-  await readAnswer(app, 'Vastu Analysis', 'Guest Room');
+  await readAnswer(app, 'Vastu Analysis', 9, 'Guest Room');
   expect(errors).toEqual([]);
 });
 
@@ -106,15 +113,15 @@ test('both guides from their feed cards, without the landing page', async ({ pag
   await fromFeed(app, 'Vastu');
   await expect(app.heading('Vastu')).toBeVisible();
   await expect(app.button('Start')).toHaveCount(0);
-  await row(page, 'Topics', 'Plot / Land').click();
+  await tapRow(page, 'Topics', 6, 'Plot / Land');
   await expect(rows(page, 'Questions')).toHaveCount(22);
-  await readAnswer(app, 'Vastu Analysis', 'Outline');
+  await readAnswer(app, 'Vastu Analysis', 21, 'Outline');
   await app.back();
   await app.back();
 
   await fromFeed(app, 'Gemstones');
   await expect(app.heading('Gemstones')).toBeVisible();
-  await row(page, 'Topics', 'Coral Gem').click();
-  await readAnswer(app, 'Gemstone Analysis', 'How to Recognize a Real Red Coral?');
+  await tapRow(page, 'Topics', 7, 'Coral Gem');
+  await readAnswer(app, 'Gemstone Analysis', 10, 'How to Recognize a Real Red Coral?');
   expect(errors).toEqual([]);
 });

@@ -106,10 +106,17 @@ const tapAndPaint = (page, text, nth = 0) =>
   page.evaluate(
     async ({ text, nth }) => {
       const slots = () => [...document.querySelectorAll('.page-slot')];
-      const buttons = [...document.querySelectorAll('.page-slot:last-child button')].filter(
-        (b) => b.textContent?.trim() === text,
-      );
-      const button = buttons[nth];
+      const find = () =>
+        [...document.querySelectorAll('.page-slot:last-child button')].filter((b) => b.textContent?.trim() === text)[
+          nth
+        ];
+      // rows of a long list are built as they come into view: the tap waits until its row is there
+      const waitFrom = performance.now();
+      let button = find();
+      while (!button && performance.now() - waitFrom < 5000) {
+        await new Promise((r) => setTimeout(r, 7));
+        button = find();
+      }
       if (!(button instanceof HTMLElement)) throw new Error(`no button ${text}`);
       // a page takes taps once it has come in (polled off the frame clock, so the tap lands at any point of a frame)
       while (document.querySelector('.page-slot:last-child.arriving, .dialog-backdrop.arriving'))

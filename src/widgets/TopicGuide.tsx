@@ -9,6 +9,7 @@ import { Page } from '../toolkit/Page';
 import { useBuildEffect } from '../toolkit/useBuild';
 import { Ads } from '../utils/ads';
 import { settings } from '../utils/settings';
+import { LazyList } from './LazyList';
 import { ListItem } from './ListItem';
 import './topicGuide.css';
 
@@ -26,7 +27,13 @@ const NO_TABLES: TopicTables = { questionList: [], answerList: [], imageList: []
 /** The answer page of one row, its fields in this order. */
 export type AnswerScreen = (answer: StoredAnswer, image: string, question: string) => ReactElement;
 
-/** A scrolling list of menu rows: as many as `titles`, picture k beside title k. */
+/** Height of a menu row: its 80-pixel picture and the row's margins. */
+export const ROW_HEIGHT = 92;
+
+/**
+ * A scrolling list of menu rows: as many as `titles`, picture k beside title k.
+ * Rows are built as they come near the visible part of the list.
+ */
 function GuideList({
   label,
   titles,
@@ -40,21 +47,23 @@ function GuideList({
 }) {
   const ctx = usePageContext();
   return (
-    <div className="scroll topic-guide-list" role="list" aria-label={label}>
-      {titles.map((title, k) => (
-        <div role="listitem" key={k}>
-          <ListItem
-            imageUrl={images[k] ?? ''}
-            title={title}
-            subtitle={ROW_SUBTITLE}
-            onTap={() => {
-              const screen = open(k);
-              if (screen) settings.push(ctx, screen);
-            }}
-          />
-        </div>
-      ))}
-    </div>
+    <LazyList
+      className="topic-guide-list"
+      label={label}
+      count={titles.length}
+      estimatedHeight={ROW_HEIGHT}
+      row={(k) => (
+        <ListItem
+          imageUrl={images[k] ?? ''}
+          title={titles[k] ?? ''}
+          subtitle={ROW_SUBTITLE}
+          onTap={() => {
+            const screen = open(k);
+            if (screen) settings.push(ctx, screen);
+          }}
+        />
+      )}
+    />
   );
 }
 
