@@ -1,15 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { type App, expect, test } from './fixtures';
-
-/** Records what the page reports as an error from here on. */
-function consoleErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
+import { consoleErrors } from './helpers';
 
 type List = 'Topics' | 'Questions';
 /** The rows of a list; a row is built as it comes into view. */
