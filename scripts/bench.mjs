@@ -101,34 +101,44 @@ async function fcp(page, url) {
   );
 }
 
-// Taps a button (found by its visible text) and waits for the next page's first frame.
+// Taps a button (found by its visible text, its label or its list row's title) and waits for
+// the first frame of the page that comes on top, pushed or put in place of the page tapped.
+// A list row that is not built yet is scrolled into view first, outside the measured time.
 const tapAndPaint = (page, text, nth = 0) =>
   page.evaluate(
     async ({ text, nth }) => {
       const slots = () => [...document.querySelectorAll('.page-slot')];
-      const find = () =>
-        [...document.querySelectorAll('.page-slot:last-child button')].filter((b) => b.textContent?.trim() === text)[
-          nth
-        ];
-      // rows of a long list are built as they come into view: the tap waits until its row is there
-      const waitFrom = performance.now();
-      let button = find();
-      while (!button && performance.now() - waitFrom < 5000) {
-        await new Promise((r) => setTimeout(r, 7));
-        button = find();
-      }
-      if (!(button instanceof HTMLElement)) throw new Error(`no button ${text}`);
+      const frame = () => new Promise((r) => requestAnimationFrame(r));
+      const named = (b) =>
+        b.textContent?.trim() === text ||
+        b.getAttribute('aria-label') === text ||
+        b.querySelector('.list-item-title')?.textContent?.trim() === text;
+      const find = () => [...document.querySelectorAll('.page-slot:last-child button')].filter(named)[nth];
       // a page takes taps once it has come in (polled off the frame clock, so the tap lands at any point of a frame)
-      while (document.querySelector('.page-slot:last-child.arriving, .dialog-backdrop.arriving'))
-        await new Promise((r) => setTimeout(r, 7));
-      const before = slots().length;
+      const arrived = async () => {
+        while (document.querySelector('.page-slot:last-child.arriving, .dialog-backdrop.arriving'))
+          await new Promise((r) => setTimeout(r, 7));
+      };
+      await arrived();
+      const lists = () => document.querySelectorAll('.page-slot:last-child [role="list"].scroll');
+      if (!find()) for (const list of lists()) list.scrollTo(0, 0);
+      for (let i = 0; i < 40 && !find(); i++) {
+        // rows are built a frame or two after they come into view
+        await frame();
+        await frame();
+        if (!find()) for (const list of lists()) list.scrollBy(0, 300);
+      }
+      const button = find();
+      if (!(button instanceof HTMLElement)) throw new Error(`no button ${text}`);
+      await arrived();
+      const before = slots().at(-1);
       const t0 = performance.now();
       button.click();
       for (;;) {
-        await new Promise((r) => requestAnimationFrame(r));
+        await frame();
         const top = slots().at(-1);
         if (
-          slots().length > before &&
+          top !== before &&
           top &&
           (top.querySelector('h1')?.textContent || top.querySelector('iframe') || top.textContent.trim())
         )
@@ -141,6 +151,43 @@ const tapAndPaint = (page, text, nth = 0) =>
     },
     { text, nth },
   );
+
+/**
+ * Roads further into a feature, from its first screen: each road is a row of taps, each
+ * timed to the next page's first frame, and the tour goes back to the first screen after
+ * each road. A road opens no reading, and so fetches no content file, unless READINGS names it.
+ * @type {Record<string, string[][]>}
+ */
+const ROADS = {
+  Runes: [
+    ['Single Rune', 'Rune bag'],
+    ['Four Quarters', 'Rune bag'],
+    ['All Formulae', 'Your Career'],
+    ['Bind Runes', 'For Winning'],
+  ],
+  // a topic's question list, then one of its answer pages
+  Gemstones: [['Pearl', 'What exactly is it?']],
+  Vastu: [['Your Home', 'Guest Room']],
+};
+
+/**
+ * Roads whose last tap opens a reading, with the content file that reading loads (the
+ * start of its path): the one content fetch the tour allows, on that tap alone.
+ * @type {Record<string, string>}
+ */
+const READINGS = {
+  'Gemstones: Pearl > What exactly is it?': '/assets/content/gemstones/pearl',
+  'Vastu: Your Home > Guest Room': '/assets/content/vastu/yourhome',
+};
+
+/** Goes back until `depth` pages are on the stack. */
+async function backTo(page, depth) {
+  while ((await page.locator('.page-slot').count()) > depth) {
+    const count = await page.locator('.page-slot').count();
+    await page.evaluate(() => history.back());
+    await page.waitForFunction((n) => document.querySelectorAll('.page-slot').length < n, count);
+  }
+}
 
 async function heapMB(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
@@ -175,39 +222,22 @@ const TILES = [
 /** Tiles whose landing page has a second screen the tour opens too, by its button. */
 const SECOND = { Nature: 'About', 'My Forces': 'About' };
 
-/**
- * Roads past a feature's first screen: the buttons tapped in turn after "Start"
- * (a menu row's text is its title followed by its subtitle). The last step of a
- * road may open a reading, whose content file then loads: that is the one
- * content fetch the tour allows, and it must be the road's own file.
- */
-/** @type {Record<string, { steps: string[], content?: string }>} */
-const ROADS = {
-  Gemstones: {
-    steps: ['PearlClick to know more', 'What exactly is it? Click to know more'],
-    content: '/assets/content/gemstones/pearl',
-  },
-  Vastu: {
-    steps: ['Your HomeClick to know more', 'Guest RoomClick to know more'],
-    content: '/assets/content/vastu/yourhome',
-  },
-};
-
 const runs = [];
 const contentFetched = new Set();
 const readingFetched = new Set();
-/** The road whose reading is open; its own content file is expected then. */
-let openRoad;
+/** The content file of the reading being opened, if a road's last tap is opening one. */
+let openReading;
 for (let run = 0; run < RUNS; run++) {
-  const figures = { tiles: {} };
+  const figures = { tiles: {}, roads: {} };
   for (const rate of [1, 4]) {
     const context = await browser.newContext({ ...devices['Pixel 7'], serviceWorkers: 'block' });
     const page = await context.newPage();
-    // The tour opens no reading, so no content file may be fetched (the idle preload fetches screen code only).
+    // The tour opens no reading but those of READINGS, so no other content file may be fetched
+    // (the idle preload fetches screen code only).
     page.on('request', (request) => {
       const path = new URL(request.url()).pathname;
       if (!path.startsWith('/assets/content/')) return;
-      if (openRoad?.content && path.startsWith(openRoad.content)) readingFetched.add(path);
+      if (openReading && path.startsWith(openReading)) readingFetched.add(path);
       else contentFetched.add(request.url());
     });
     const cdp = await context.newCDPSession(page);
@@ -230,13 +260,18 @@ for (let run = 0; run < RUNS; run++) {
       const start = await tapAndPaint(page, 'Start');
       figures.tiles[name] ??= {};
       figures.tiles[name][`x${rate}`] = { tap, start };
-      const road = ROADS[name];
-      const steps = road?.steps ?? [];
-      for (const [k, step] of steps.entries()) {
-        openRoad = k === steps.length - 1 ? road : undefined;
-        const stepName = `${name} > ${step.replace(/Click to know more$/, '').trim()}`;
-        figures.tiles[stepName] ??= {};
-        figures.tiles[stepName][`x${rate}`] = { tap: await tapAndPaint(page, step), start: 0 };
+      const depth = await page.locator('.page-slot').count();
+      for (const road of ROADS[name] ?? []) {
+        const taps = [];
+        const key = `${name}: ${road.join(' > ')}`;
+        for (const [k, step] of road.entries()) {
+          openReading = k === road.length - 1 ? READINGS[key] : undefined;
+          taps.push(await tapAndPaint(page, step));
+        }
+        openReading = undefined;
+        figures.roads[key] ??= {};
+        figures.roads[key][`x${rate}`] = taps;
+        await backTo(page, depth);
       }
       const second = SECOND[title];
       if (second) {
@@ -247,8 +282,7 @@ for (let run = 0; run < RUNS; run++) {
       }
       // close what the feature opened on its own (a dialog), then back to the grid
       while ((await page.locator('.dialog-backdrop').count()) > 0) await page.keyboard.press('Escape');
-      await page.evaluate((back) => history.go(-back), 2 + steps.length);
-      openRoad = undefined;
+      await page.evaluate(() => history.go(-2));
       await page.waitForFunction(() => document.querySelectorAll('.page-slot').length === 1);
     }
     if (rate === 1) figures.heapAfterTourMB = await heapMB(cdp);
@@ -278,6 +312,14 @@ for (const name of Object.keys(runs[0].tiles)) {
     }
   }
 }
+/** Each road's taps, medians per tap. */
+const roads = {};
+for (const name of Object.keys(runs[0].roads)) {
+  roads[name] = {};
+  for (const rate of ['x1', 'x4']) {
+    roads[name][rate] = runs[0].roads[name][rate].map((_, i) => round(pick((r) => r.roads[name][rate][i])));
+  }
+}
 const splashFcpMs = round(pick((r) => r.splashFcpMs));
 const floorFcpMs = round(pick((r) => r.floorFcpMs));
 const result = {
@@ -288,6 +330,7 @@ const result = {
   floorFcpMs,
   splashToFloorRatio: round(splashFcpMs / floorFcpMs, 2),
   tapToPageMs: tiles,
+  roadTapToPageMs: roads,
   jsHeapMB: { afterStart: round(pick((r) => r.heapAfterStartMB)), afterTour: round(pick((r) => r.heapAfterTourMB)) },
   contentChunks: assetFiles.filter((f) => f.startsWith('content/')).length,
   contentFilesBuilt,
@@ -301,7 +344,10 @@ const result = {
 };
 
 const worst = (rate) =>
-  Math.max(...Object.values(tiles).flatMap((t) => [t[rate].tapMs, t[rate].startMs, t[rate].secondMs ?? 0]));
+  Math.max(
+    ...Object.values(tiles).flatMap((t) => [t[rate].tapMs, t[rate].startMs, t[rate].secondMs ?? 0]),
+    ...Object.values(roads).flatMap((r) => r[rate]),
+  );
 /** @typedef {[string, number, number, string?]} Check a figure, its budget and whether the budget is a floor */
 /** @type {Check[]} */
 const checks = [
@@ -313,7 +359,7 @@ const checks = [
   ['content outside its chunks', result.contentOutsideItsChunks, 0],
   ['content fetched on the tour', result.contentFetchedOnTour, 0],
   // each road's reading fetches its own file, once per browser context
-  ['roads whose reading loaded (at least)', result.readingsFetchedOnRoads, Object.keys(ROADS).length, 'floor'],
+  ['readings loaded on their roads (at least)', result.readingsFetchedOnRoads, Object.keys(READINGS).length, 'floor'],
   ...deliveryChecks(result),
 ];
 // a budget is a ceiling unless its fourth field says it is a floor
@@ -354,6 +400,10 @@ for (const [name, t] of Object.entries(tiles)) {
       `${label.padEnd(20)} ${''.padStart(6)} ${String(t.x1.secondMs).padStart(9)} ${''.padStart(8)} ${String(t.x4.secondMs).padStart(9)}`,
     );
   }
+}
+console.log('\nroad (taps from the first screen)                  x1 (ms)        x4 (ms)');
+for (const [name, r] of Object.entries(roads)) {
+  console.log(`${name.padEnd(50)} ${r.x1.join(' ').padEnd(14)} ${r.x4.join(' ')}`);
 }
 console.log('\nbudget                               value   budget');
 for (const check of checks) {
