@@ -156,8 +156,9 @@ const tapAndPaint = (page, text, nth = 0) =>
  * Roads further into a feature, from its first screen: each road is a row of taps, each
  * timed to the next page's first frame, and the tour goes back to the first screen after
  * each road. Before each tap the tour waits for the pictures of the page on top, as a
- * user looks at a list before tapping a row. The roads open no reading, so they fetch
- * no content file: the roads to readings are the reading tour's.
+ * user looks at a list before tapping a row. A road opens no reading, and so fetches no
+ * content file, unless ROAD_READINGS names it; the reading tour below takes further roads
+ * to readings, after the tour.
  * @type {Record<string, string[][]>}
  */
 const ROADS = {
@@ -170,6 +171,19 @@ const ROADS = {
     ['All Formulae', 'Your Career'],
     ['Bind Runes', 'For Winning'],
   ],
+  // a topic's question list, then one of its answer pages
+  Gemstones: [['Pearl', 'What exactly is it?']],
+  Vastu: [['Your Home', 'Guest Room']],
+};
+
+/**
+ * Roads whose last tap opens a reading, with the content file that reading loads (the
+ * start of its path): the one content fetch the tour allows, on that tap alone.
+ * @type {Record<string, string>}
+ */
+const ROAD_READINGS = {
+  'Gemstones: Pearl > What exactly is it?': '/assets/content/gemstones/pearl',
+  'Vastu: Your Home > Guest Room': '/assets/content/vastu/yourhome',
 };
 
 /** Goes back until `depth` pages are on the stack. */
@@ -237,15 +251,22 @@ const SECOND = { Nature: 'About', 'My Forces': 'About' };
 
 const runs = [];
 const contentFetched = new Set();
+const readingFetched = new Set();
+/** The content file of the reading being opened, if a road's last tap is opening one. */
+let openReading;
 for (let run = 0; run < RUNS; run++) {
   const figures = { tiles: {}, roads: {}, readings: {} };
   for (const rate of [1, 4]) {
     const context = await browser.newContext({ ...devices['Pixel 7'], serviceWorkers: 'block' });
     const page = await context.newPage();
-    // The tour opens no reading, so no content file may be fetched (the idle preload fetches screen code only).
+    // The tour opens no reading but those of ROAD_READINGS, so no other content file may be fetched
+    // (the idle preload fetches screen code only). The reading tour after it is not counted.
     let touring = true;
     page.on('request', (request) => {
-      if (touring && new URL(request.url()).pathname.startsWith('/assets/content/')) contentFetched.add(request.url());
+      const path = new URL(request.url()).pathname;
+      if (!touring || !path.startsWith('/assets/content/')) return;
+      if (openReading && path.startsWith(openReading)) readingFetched.add(path);
+      else contentFetched.add(request.url());
     });
     const cdp = await context.newCDPSession(page);
     if (rate === 1) {
@@ -270,11 +291,13 @@ for (let run = 0; run < RUNS; run++) {
       const depth = await page.locator('.page-slot').count();
       for (const road of ROADS[name] ?? []) {
         const taps = [];
-        for (const step of road) {
+        const key = `${name}: ${road.join(' > ')}`;
+        for (const [k, step] of road.entries()) {
+          openReading = k === road.length - 1 ? ROAD_READINGS[key] : undefined;
           await settle(page);
           taps.push(await tapAndPaint(page, step));
         }
-        const key = `${name}: ${road.join(' > ')}`;
+        openReading = undefined;
         figures.roads[key] ??= {};
         figures.roads[key][`x${rate}`] = taps;
         await backTo(page, depth);
@@ -371,6 +394,7 @@ const result = {
   contentFilesBuilt,
   contentOutsideItsChunks: contentProblems.length,
   contentFetchedOnTour: contentFetched.size,
+  readingsFetchedOnRoads: readingFetched.size,
   lighthouse: lighthouseResult.figures,
   lighthouseFailingAudits: lighthouseResult.failing,
   splashBytes: transfers.splashBytes,
@@ -393,6 +417,13 @@ const checks = [
   ['JS heap after the tour (MB)', result.jsHeapMB.afterTour, budgets.jsHeapMB],
   ['content outside its chunks', result.contentOutsideItsChunks, 0],
   ['content fetched on the tour', result.contentFetchedOnTour, 0],
+  // each road's reading fetches its own file, once per browser context
+  [
+    'readings loaded on their roads (at least)',
+    result.readingsFetchedOnRoads,
+    Object.keys(ROAD_READINGS).length,
+    'floor',
+  ],
   ...deliveryChecks(result),
 ];
 // a budget is a ceiling unless its fourth field says it is a floor
