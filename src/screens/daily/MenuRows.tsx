@@ -1,6 +1,6 @@
 // A scrolling list of menu rows, named for assistive technology. Rows are built
 // as they come near the visible area, so a long list opens as fast as a short one.
-import { LazyList } from '../../toolkit/LazyList';
+import { LazyList } from '../../widgets/LazyList';
 import { ListItem } from '../../widgets/ListItem';
 
 export interface MenuRow {
