@@ -5,7 +5,7 @@
 // again, so switching tabs fetches nothing. A tab whose feed fails says so; the others are not affected.
 import { useMemo, useState, useSyncExternalStore } from 'react';
 import { createStore, type Store } from '../../platform/store';
-import { afterPaint } from '../../toolkit/afterPaint';
+import { afterPaint } from '../../platform/afterPaint';
 import { Page } from '../../toolkit/Page';
 import { type Tab, SwipeTabs } from '../../toolkit/Tabs';
 import { useBuildEffect } from '../../toolkit/useBuild';

@@ -3,7 +3,7 @@
 // that sends the whole description followed by the promotional text.
 import { useEffect, useState } from 'react';
 import { platform } from '../../platform';
-import { afterPaint } from '../../toolkit/afterPaint';
+import { afterPaint } from '../../platform/afterPaint';
 import { Page } from '../../toolkit/Page';
 import { useBuildEffect } from '../../toolkit/useBuild';
 import { Ads } from '../../utils/ads';

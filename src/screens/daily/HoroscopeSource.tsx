@@ -8,6 +8,7 @@ import { Page } from '../../toolkit/Page';
 import { useBuildEffect } from '../../toolkit/useBuild';
 import { Ads } from '../../utils/ads';
 import { settings } from '../../utils/settings';
+import { CLICK_TO_KNOW_MORE } from '../../widgets/ListItem';
 import { Website } from '../home/Website';
 import { DailyHoroscope4 } from './DailyHoroscope4';
 import { Display } from './Display';
@@ -47,7 +48,7 @@ export function HoroscopeSource(props: HoroscopeSourceProps) {
           className="source-rows"
           rows={names.map((name, r) => ({
             title: name,
-            subtitle: 'Click to know more',
+            subtitle: CLICK_TO_KNOW_MORE,
             picture: pictures[r] ?? '',
             onTap: () => settings.push(ctx, sourceTarget(r, addresses[r] ?? '', props)),
           }))}
