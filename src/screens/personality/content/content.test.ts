@@ -487,7 +487,7 @@ for (const t of present) {
       expect(contentLines(row.text), where(t, row)).toEqual(expected);
     });
 
-    it('end with ten numbered rules, the first "1. Feed Your Strengths!"', () => {
+    it('end with ten numbered rules, the first "1. Feed Your Strengths!" and every head ending in "!" like it', () => {
       const row = t.rows.at(-1);
       if (row === undefined || row.place !== 14) return;
       const rules = row.text
@@ -497,6 +497,11 @@ for (const t of present) {
       const numbers = rules.map((line) => Number.parseInt(line, 10));
       expect(numbers, `${where(t, row)}: rule numbers`).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
       expect(rules[0]?.startsWith('1. Feed Your Strengths!'), `${where(t, row)}: ${quote(rules[0])}`).toBe(true);
+      const heads = rules.map((line) => line.match(/^\d+\. [^.!?]*[.!?]/)?.[0] ?? line);
+      expect(
+        heads.filter((head) => !head.endsWith('!')),
+        `${where(t, row)}: rule heads`,
+      ).toEqual([]);
     });
 
     it('name the type by its animal word in capitals', () => {
@@ -510,17 +515,6 @@ for (const t of present) {
       const wrong = new RegExp(`\\b(?:${TYPES.map((info) => info.animal).join('|')})es\\b`, 'g');
       const found = t.rows.flatMap((row) => (row.text.match(wrong) ?? []).map((word) => `${where(t, row)}: ${word}`));
       expect(found).toEqual([]);
-    });
-
-    it('end every rule head with "!", as the first one does', () => {
-      const row = t.rows.at(-1);
-      if (row === undefined || row.place !== 14) return;
-      const heads = row.text
-        .split('\n')
-        .map((line) => line.trimStart())
-        .filter((line) => /^\d+\. /.test(line))
-        .map((line) => line.match(/^\d+\. [^.!?]*[.!?]/)?.[0] ?? line);
-      expect(heads.filter((head) => !head.endsWith('!'))).toEqual([]);
     });
 
     it('repeat no sentence of ten or more words more than twice', () => {
