@@ -6,9 +6,9 @@ import { describe, expect, it } from 'vitest';
 import { DrivingData } from '../src/screens/drivingforces/DrivingData.ts';
 import { feedLists } from '../src/screens/home/Feeds.tsx';
 import { NatureData } from '../src/screens/nature/NatureData.ts';
-import { pictureHost } from './servedPictures.mjs';
+import { testHost, unservedPictures } from './pictureChecks.mjs';
 
-const host = pictureHost();
+const host = testHost();
 
 const lists = feedLists();
 const paths = [
@@ -22,7 +22,7 @@ describe('the pictures of the feed', () => {
   });
 
   it('are all served', async () => {
-    expect(await host.unserved(paths)).toEqual([]);
+    expect(await unservedPictures(host.origin(), paths)).toEqual([]);
   });
 });
 
@@ -32,6 +32,6 @@ describe('the pictures of the quizzes', () => {
   it('are ten pictures of the image host, all served', async () => {
     expect(new Set(quizPaths).size).toBe(10);
     for (const path of quizPaths) expect(path).toMatch(/^\/images\/[a-z0-9-]+\.svg$/);
-    expect(await host.unserved(quizPaths)).toEqual([]);
+    expect(await unservedPictures(host.origin(), quizPaths)).toEqual([]);
   });
 });

@@ -8,9 +8,9 @@ import { HandwritingData } from '../src/screens/handwriting/HandwritingData.ts';
 import { PalmistryData } from '../src/screens/palmistry/PalmistryData.ts';
 import { SignatureData } from '../src/screens/signature/SignatureData.ts';
 import { QUESTION_PICTURE } from '../src/widgets/SwipeReading.tsx';
-import { pictureHost } from './servedPictures.mjs';
+import { testHost, unservedPictures } from './pictureChecks.mjs';
 
-const host = pictureHost();
+const host = testHost();
 
 const tables = [PalmistryData, HandwritingData, SignatureData];
 const paths = [
@@ -27,6 +27,6 @@ describe('the pictures of the swipe readings', () => {
   });
 
   it('are all served', async () => {
-    expect(await host.unserved(paths)).toEqual([]);
+    expect(await unservedPictures(host.origin(), paths)).toEqual([]);
   });
 });

@@ -84,7 +84,7 @@ describe('reading screen', () => {
     expect(pages()).toHaveLength(3);
     expect(screen.getAllByRole('img', { name: /^Page \d$/ })).toHaveLength(3);
     expect(shown().querySelector('.swipe-question-text')?.textContent).toBe('Which line?\nLook closely');
-    expect(shown().querySelector('img')?.getAttribute('src')).toBe(QUESTION_PICTURE);
+    await waitFor(() => expect(shown().querySelector('img')?.getAttribute('src')).toBe(QUESTION_PICTURE));
     // The app bar carries the title and no action.
     expect(document.querySelector('.app-bar-actions')?.childElementCount).toBe(0);
 

@@ -9,8 +9,9 @@ import { createContext, type ReactElement, type ReactNode, useContext, useEffect
 import { imageUrl } from '../config';
 import type { TextFamily } from '../content/lazyTexts';
 import { TextFailure, type TextState, useText } from '../content/LoadedText';
+import { afterPaint } from '../platform/afterPaint';
 import { NetworkImage } from '../platform/pictures';
-import { LazyList } from '../toolkit/LazyList';
+import { LazyList } from './LazyList';
 import { usePageContext } from '../toolkit/navigator';
 import { Page } from '../toolkit/Page';
 import { Pager } from '../toolkit/Pager';
@@ -135,20 +136,19 @@ export function SwipeAnalysis({
     <div className="swipe-question">
       <p className="swipe-question-text">{question}</p>
       <div className="swipe-question-picture">
-        <NetworkImage src={QUESTION_PICTURE} width="100%" height="100%" fit="cover" />
+        <NetworkImage src={QUESTION_PICTURE} width="100%" height="100%" fit="cover" afterPaint />
       </div>
     </div>
   );
 
-  // The option pages are hidden behind the question page at first: their
-  // picture and promotion start downloading once the reading has appeared.
+  // The pictures, and the option pages' promotions (those pages lie hidden
+  // behind the question page at first), start downloading once the reading has
+  // been painted.
   const singlePage = (k: number) => (
     <div className="swipe-option">
       {pictures.length > 0 && (
         <div className={`swipe-picture-box ${box}`} data-testid="option-picture">
-          <AfterFirstPaint>
-            <NetworkImage src={pictures[k] ?? ''} width="100%" height="100%" fit="contain" noCache />
-          </AfterFirstPaint>
+          <NetworkImage src={pictures[k] ?? ''} width="100%" height="100%" fit="contain" noCache afterPaint />
         </div>
       )}
       <div className="swipe-gap" />
@@ -198,16 +198,7 @@ function ReadingTexts({
 }) {
   const texts = useText(family, name);
   const [painted, setPainted] = useState(false);
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setPainted(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, []);
+  useEffect(() => afterPaint(() => setPainted(true)), []);
   return <Reading.Provider value={{ texts, painted }}>{children}</Reading.Provider>;
 }
 
