@@ -1,38 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
 import { type App, expect, test } from './fixtures';
-
-/** Errors the page reports on its console or throws, collected for the whole test. */
-function consoleErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
+import { consoleErrors, openFeedCard } from './helpers';
 
 const topics = (page: Page) => page.getByRole('list', { name: 'Topics' });
 const pager = (page: Page) => page.getByRole('region', { name: 'Reading' });
 /** The page the pager shows (the others are hidden). */
 const shownPage = (page: Page) => pager(page).getByRole('group');
-
-/**
- * Opens the first feed card of a category. The feed is shuffled and builds its
- * cards as they come into view, so it is scrolled until one is there.
- */
-async function openFeedCard(page: Page, category: string) {
-  const feed = page.getByRole('feed', { name: 'Feed' });
-  const card = page.getByRole('article').filter({ has: page.getByText(category, { exact: true }) });
-  await feed.evaluate((el) => el.scrollTo(0, 0));
-  for (let step = 0; (await card.count()) === 0; step++) {
-    if (step > 120) throw new Error(`no card ${category}`);
-    await feed.evaluate((el) => el.scrollBy(0, el.clientHeight / 2));
-  }
-  await card
-    .first()
-    .getByRole('button', { name: new RegExp(`^${category}`) })
-    .click();
-}
 
 /** Swipes the pager one page on, as a finger does, from right to left. */
 async function swipeOn(page: Page) {
@@ -117,7 +90,6 @@ test('palmistry from its tile: the list, a reading without pictures, and one wit
 test('the palm feed card opens the list directly', async ({ page, app }) => {
   const errors = consoleErrors(page);
   await app.open();
-  await page.getByRole('tab', { name: 'FEED' }).click();
   await openFeedCard(page, 'Palm Reading');
   await expect(app.heading('Palmistry')).toBeVisible();
   await expect(app.button('Start')).toHaveCount(0);
@@ -182,7 +154,6 @@ test('signature from its tile: option pictures on their grey box', async ({ page
 test('the feed cards of handwriting and signature open their lists directly', async ({ page, app }) => {
   const errors = consoleErrors(page);
   await app.open();
-  await page.getByRole('tab', { name: 'FEED' }).click();
   for (const category of ['Handwriting Analysis', 'Signature Analysis']) {
     await openFeedCard(page, category);
     await expect(app.heading(category)).toBeVisible();
