@@ -121,13 +121,22 @@ const tapAndPaint = (page, text, nth = 0) =>
       };
       await arrived();
       const lists = () => document.querySelectorAll('.page-slot:last-child [role="list"].scroll');
-      if (!find()) for (const list of lists()) list.scrollTo(0, 0);
+      const scrolled = !find();
+      if (scrolled) for (const list of lists()) list.scrollTo(0, 0);
       for (let i = 0; i < 40 && !find(); i++) {
         // rows are built a frame or two after they come into view
         await frame();
         await frame();
         if (!find()) for (const list of lists()) list.scrollBy(0, 300);
       }
+      // the rows scrolled into view show their pictures before the tap, as the rows shown at first do
+      const waitFrom = performance.now();
+      while (
+        scrolled &&
+        document.querySelector('.page-slot:last-child .net-image.empty') &&
+        performance.now() - waitFrom < 5000
+      )
+        await new Promise((r) => setTimeout(r, 20));
       const button = find();
       if (!(button instanceof HTMLElement)) throw new Error(`no button ${text}`);
       await arrived();

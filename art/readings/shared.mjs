@@ -1,7 +1,7 @@
 // The two pictures the readings share: the question page's picture (one for
 // every topic of palm, handwriting and signature; tall, since it fills the page
 // below the question and is cropped to fit) and the graphology page's header,
-// whose writing writes itself again and again.
+// whose writing writes itself once when the page opens.
 import { COLORS, drawHand, handGeometry, placement } from './hand.mjs';
 import { ink, marks, write } from './pen.mjs';
 import { n, sparkle, svg } from './svg.mjs';
@@ -36,9 +36,9 @@ export function questionPicture() {
 }
 
 /**
- * The graphology header: a line of writing on a page, written stroke by
- * stroke, held, then faded to be written again, every 8 seconds; a pen rests
- * beside it. Without animation the writing stands complete.
+ * The graphology header: a line of writing on a page, written stroke by stroke
+ * when the page opens, then dotted, crossed and underlined, and left standing;
+ * a pen rests beside it. Without animation the writing stands complete.
  */
 export function graphologyHeader() {
   const lines = [
@@ -47,14 +47,13 @@ export function graphologyHeader() {
   ];
   const strokes = lines.flatMap((w) => w.paths);
   const total = strokes.length;
-  const loop = 8;
+  const seconds = 5;
   const strokeSvg = strokes
     .map((d, i) => {
-      const from = (i / total) * 0.62;
-      const to = ((i + 1) / total) * 0.62;
-      const times = `0;${n(from)};${n(to)};0.88;0.96;1`;
+      const from = (i / total) * 0.85;
+      const to = ((i + 1) / total) * 0.85;
       // one dash as long as the stroke and a longer gap: at an offset past 1 nothing of it shows, not even a cap
-      return `<path d="${d}" pathLength="1" stroke-dasharray="1 2"><animate attributeName="stroke-dashoffset" values="1.05;1.05;0;0;0;1.05" keyTimes="${times}" dur="${loop}s" repeatCount="indefinite"/><animate attributeName="opacity" values="1;1;1;1;0;0" keyTimes="${times}" dur="${loop}s" repeatCount="indefinite"/></path>`;
+      return `<path d="${d}" pathLength="1" stroke-dasharray="1 2"><animate attributeName="stroke-dashoffset" values="1.05;1.05;0;0" keyTimes="0;${n(from)};${n(to)};1" dur="${seconds}s" fill="freeze"/></path>`;
     })
     .join('');
   const dotsAndBars = lines.map((w) => marks(w, { width: 3 })).join('');
@@ -63,7 +62,7 @@ export function graphologyHeader() {
     `<circle cx="320" cy="30" r="120" fill="#4A2C5E"/>`,
     `<g transform="rotate(-2 200 100)"><rect x="24" y="26" width="330" height="156" rx="8" fill="#D9A074" opacity=".45"/><rect x="20" y="20" width="330" height="156" rx="8" fill="#FFF8EE"/><path d="M36 94H336M36 154H336" stroke="#E7D3BE" stroke-width="1.5"/></g>`,
     `<g fill="none" stroke="${COLORS.ink}" stroke-width="3" stroke-linecap="round" stroke-linejoin="round">${strokeSvg}</g>`,
-    `<g opacity="1"><animate attributeName="opacity" values="0;0;1;1;0;0" keyTimes="0;0.6;0.66;0.88;0.96;1" dur="${loop}s" repeatCount="indefinite"/>${dotsAndBars}<path d="M44 166C140 176 240 170 330 160" fill="none" stroke="${COLORS.mark}" stroke-width="3.5" stroke-linecap="round"/></g>`,
+    `<g opacity="1"><animate attributeName="opacity" values="0;0;1" keyTimes="0;0.86;1" dur="${seconds}s" fill="freeze"/>${dotsAndBars}<path d="M44 166C140 176 240 170 330 160" fill="none" stroke="${COLORS.mark}" stroke-width="3.5" stroke-linecap="round"/></g>`,
     `<g transform="translate(364 120) rotate(28)"><rect x="-7" y="-78" width="14" height="96" rx="5" fill="#7B3FA0"/><rect x="-7" y="-78" width="14" height="18" rx="4" fill="#FFC107"/><path d="M-7 18L0 38 7 18Z" fill="#FFE0B2" stroke="${COLORS.ink}" stroke-width="2" stroke-linejoin="round"/></g>`,
     sparkle(372, 36, 9, '#FFE082'),
     sparkle(30, 188, 6, '#FFE082'),

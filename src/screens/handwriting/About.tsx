@@ -34,7 +34,7 @@ export function About() {
       {Ads.showBanner(ctx)}
       <div className="scroll">
         <div className="about-scroll">
-          <NetworkImage src={HEADER_PICTURE} width="100%" className="about-picture" />
+          <NetworkImage src={HEADER_PICTURE} width="100%" className="about-picture" afterPaint />
           <div className="about-gap" />
           <LoadedText family={graphologyPage} name="graphology" failureText={ABOUT_FAILURE}>
             {(html) => <HtmlText html={html} className="about-text" />}
