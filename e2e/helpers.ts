@@ -12,3 +12,13 @@ export async function openShell(page: Page, query = '?ads=never'): Promise<void>
   await page.clock.runFor(2100);
   await expect(page.getByRole('tablist')).toBeVisible();
 }
+
+/** The console errors and uncaught exceptions of a page from now on. */
+export function consoleErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}
