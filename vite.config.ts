@@ -53,9 +53,13 @@ export default defineConfig({
         // PNG serves only browsers without WebP; content chunks are kept once read
         globIgnores: ['**/bench-*', 'assets/icons/**', 'assets/images/back.png', 'assets/content/**'],
         navigateFallback: '/index.html',
-        // Only the app's own page falls back: the site, dream and stand-in pages
-        // are real pages of the web host and must load as themselves.
-        navigateFallbackAllowlist: [/^\/$/, /^\/index\.html$/],
+        // Only the app's own page falls back, whatever its query: the site, dream
+        // and stand-in pages are real pages of the web host and load as themselves.
+        // The pattern sees the path and the query; a hash never reaches it.
+        navigateFallbackAllowlist: [/^\/(index\.html)?(\?.*)?$/],
+        // The first visit is served too: the worker takes over its page at once.
+        clientsClaim: true,
+        skipWaiting: true,
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
         cleanupOutdatedCaches: true,
         runtimeCaching: [

@@ -2,7 +2,8 @@ import { expect, ownHost, test } from './fixtures';
 
 test('a section page opens after its content file failed to load once and was tried again', async ({ page, app }) => {
   let failures = 0;
-  await page.route('**/assets/content/personality/intp-*.js', (route) => {
+  // on the context: the service worker, which serves the page from the first visit on, fetches it
+  await page.context().route('**/assets/content/personality/intp-*.js', (route) => {
     if (failures++ === 0) return route.fulfill({ status: 503, body: 'unavailable' });
     return route.continue();
   });

@@ -29,7 +29,7 @@ test('the opening dialog shows on every opening, not on return from a dream page
   await page.getByRole('button', { name: 'Back' }).click();
   await page.getByRole('button', { name: 'Start' }).click();
   await expect(dialog(page)).toBeVisible();
-  await page.mouse.click(8, 8); // a tap outside closes it as "OK" does
+  await page.locator('.dialog-backdrop').click({ position: { x: 8, y: 8 } }); // a tap outside closes it as "OK" does
   await expect(dialog(page)).toHaveCount(0);
 });
 

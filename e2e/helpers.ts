@@ -1,16 +1,45 @@
+import { createServer, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { expect, type Page } from '@playwright/test';
+import { handler } from '../host/server.mjs';
 
 /**
  * Opens the app and waits for the shell past the splash page (fake clock).
  * Interstitials never load unless a test asks for them (`?ads=loads`), so that
- * the ad pacing cannot put an overlay in a test's way.
+ * the ad pacing cannot put an overlay in a test's way. `origin` names a host of
+ * the test's own; the shared host by default.
  */
-export async function openShell(page: Page, query = '?ads=never'): Promise<void> {
+export async function openShell(page: Page, query = '?ads=never', origin = ''): Promise<void> {
   await page.clock.install();
-  await page.goto(`/${query}`);
+  await page.goto(`${origin}/${query}`);
   await expect(page.getByText('Olvesa', { exact: true })).toBeVisible();
   await page.clock.runFor(2100);
   await expect(page.getByRole('tablist')).toBeVisible();
+  // The shell has come in once it takes taps.
+  await page.getByRole('tab', { name: 'HOME' }).click({ trial: true });
+}
+
+/**
+ * A host of the test's own whose answers to the addresses matching `stalls`
+ * never come: the request is held open, as by a server that hangs.
+ */
+export async function stallingHost(stalls: RegExp) {
+  const held = new Set<ServerResponse>();
+  const server = createServer((req, res) => {
+    if (!stalls.test(req.url ?? '')) return handler(req, res);
+    held.add(res);
+    res.on('close', () => held.delete(res));
+  });
+  await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
+  return {
+    origin: `http://127.0.0.1:${(server.address() as AddressInfo).port}`,
+    /** Requests held open right now. */
+    held: () => held.size,
+    close: () => {
+      server.closeAllConnections();
+      return new Promise((done) => server.close(done));
+    },
+  };
 }
 
 /** The console errors and uncaught exceptions of a page from now on. */

@@ -20,7 +20,7 @@ test('"Why Ads?" opens its dialog, closed by OK or a tap outside', async ({ page
     );
     await expect(dialog).toContainText('other new innovative products and features.');
     if (close === 'ok') await dialog.getByRole('button', { name: 'OK' }).click();
-    else await page.mouse.click(10, 10);
+    else await page.locator('.dialog-backdrop').click({ position: { x: 10, y: 10 } });
     await expect(dialog).toHaveCount(0);
     await expect(page.getByRole('tab', { name: 'HOME' })).toHaveAttribute('aria-selected', 'true');
   }

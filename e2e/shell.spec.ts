@@ -74,3 +74,21 @@ test('a touch swipe over the scrolling home grid changes the tab', async ({ page
   await touch('touchEnd', 0);
   await expect(page.getByRole('tab', { name: 'ZODIAC' })).toHaveAttribute('aria-selected', 'true');
 });
+
+test('forward after back leaves no dead back press', async ({ page }) => {
+  await openShell(page);
+  await page.getByRole('list', { name: 'Features' }).getByRole('button', { name: 'Personality', exact: true }).click();
+  await page.getByRole('button', { name: 'Start' }).click();
+  await page.getByRole('dialog', { name: 'Please' }).getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByRole('heading', { name: 'Personality Test' })).toBeVisible();
+
+  await page.goBack();
+  await expect(page.getByRole('button', { name: 'Start' })).toBeVisible();
+  await page.goForward();
+  // the app steps back to the page it stands on
+  await page.waitForFunction(() => (history.state as { olvesa?: number } | null)?.olvesa === 1);
+  await expect(page.getByRole('button', { name: 'Start' })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('tab', { name: 'HOME' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Start' })).toHaveCount(0);
+});

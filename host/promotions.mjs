@@ -1,5 +1,6 @@
 // The two promotion lists that the maker's web host answers. Picture and link
-// addresses are made absolute against the host the request came to.
+// addresses are relative to the host, so no request header can change them;
+// the app resolves them against the list's own address.
 export const inHouse = [
   { img: 'promo-stars.svg', url: '/outside/stars.html' },
   { img: 'promo-meditate.svg', url: '/outside/meditate.html' },
@@ -12,6 +13,6 @@ export const affiliate = [
   { img: 'oranum-love.svg', url: '/outside/oranum.html' },
 ];
 
-export function promotionList(list, origin) {
-  return list.map(({ img, url }) => ({ imgurl: `${origin}/images/${img}`, url: `${origin}${url}` }));
+export function promotionList(list) {
+  return list.map(({ img, url }) => ({ imgurl: `/images/${img}`, url }));
 }

@@ -1,11 +1,12 @@
 // The embedded host: serves the built app and plays the maker's web host and the
 // image host on one local origin.
-import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
+import { open, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { pipeline } from 'node:stream/promises';
 import { fileURLToPath } from 'node:url';
 import { bodyReply, fileReply, isEncodedCopy } from './compress.mjs';
+import { appPagePolicy } from './csp.mjs';
 import { outsidePage } from './outside.mjs';
 import { affiliate, inHouse, promotionList } from './promotions.mjs';
 
@@ -14,6 +15,9 @@ export const roots = {
   app: resolve(here, '../dist'),
   public: resolve(here, 'public'),
 };
+
+/** How long a client may take, in milliseconds: its headers, its whole request, and idle between requests. */
+const defaultTimeouts = { headersMs: 10_000, requestMs: 30_000, idleMs: 5_000 };
 
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -59,16 +63,16 @@ function send(res, status, type, body) {
  * @param {import('node:http').IncomingMessage} req
  * @param {import('node:http').ServerResponse} res
  * @param {string | null} file
- * @param {{ fallback?: string }} [options]
+ * @param {{ fallback?: string, page?: string }} [options]  `page` is the app's own page
  */
-async function sendFile(req, res, file, { fallback } = {}) {
+async function sendFile(req, res, file, { fallback, page } = {}) {
   let info = file ? await stat(file).catch(() => null) : null;
   if (file && info?.isDirectory()) {
     file = join(file, 'index.html');
     info = await stat(file).catch(() => null);
   }
   if (!file || !info?.isFile() || isEncodedCopy(file)) {
-    if (fallback) return sendFile(req, res, fallback);
+    if (fallback) return sendFile(req, res, fallback, { page });
     return send(res, 404, 'text/html; charset=utf-8', '<!doctype html><title>Not found</title><h1>404 Not found</h1>');
   }
   const type = types[extname(file).toLowerCase()] ?? 'application/octet-stream';
@@ -82,19 +86,57 @@ async function sendFile(req, res, file, { fallback } = {}) {
         : 'no-cache',
   };
   if (file.endsWith('sw.js')) headers['service-worker-allowed'] = '/';
+  if (file === page) {
+    headers['content-security-policy'] = pagePolicy;
+    res.removeHeader('access-control-allow-origin');
+  }
   const reply = await fileReply(req, file, info, type, headers);
-  res.writeHead(reply.status, headers);
-  if (req.method === 'HEAD') return res.end();
-  if (reply.body) return res.end(reply.body);
-  createReadStream(reply.path ?? file, { start: reply.start, end: reply.end }).pipe(res);
+  if (reply.body) {
+    res.writeHead(reply.status, headers);
+    return res.end(req.method === 'HEAD' ? undefined : reply.body);
+  }
+  return streamFile(req, res, { ...reply, path: reply.path ?? file }, headers);
 }
 
-function requestOrigin(req) {
-  const host = req.headers.host ?? '';
-  return /^[\w.-]+(:\d{1,5})?$/.test(host) ? `http://${host}` : `http://127.0.0.1:${req.socket.localPort}`;
+/**
+ * Answers with the bytes of a file (or of a range of it). The file is open only
+ * while the answer runs: a client that goes away closes it, and a read error
+ * ends the answer (a 500 while nothing was sent yet), never the host.
+ * @param {import('node:http').IncomingMessage} req
+ * @param {import('node:http').ServerResponse} res
+ * @param {{ status: number, path: string, start?: number, end?: number }} reply
+ * @param {Record<string, string | number>} headers
+ */
+async function streamFile(req, res, { status, path, start, end }, headers) {
+  let handle;
+  try {
+    handle = await open(path, 'r');
+  } catch {
+    return send(res, 500, 'text/plain', 'Server error');
+  }
+  try {
+    res.writeHead(status, headers);
+    if (req.method === 'HEAD') return res.end();
+    await pipeline(handle.createReadStream({ start, end, autoClose: false }), res);
+  } catch {
+    if (!res.headersSent) send(res, 500, 'text/plain', 'Server error');
+    else res.destroy();
+  } finally {
+    await handle.close().catch(() => undefined);
+  }
 }
 
-export function handler(req, res) {
+const pagePolicy = appPagePolicy();
+
+/** The host's answers, serving the app from `served.app` and the web host's files from `served.public`. */
+export function createHandler(served = roots) {
+  return (req, res) => answer(served, req, res);
+}
+
+export const handler = createHandler();
+
+function answer(served, req, res) {
+  // Pictures, promotion lists and feeds are read across origins in split deployments.
   res.setHeader('access-control-allow-origin', '*');
   res.setHeader('x-content-type-options', 'nosniff');
   if (req.method === 'OPTIONS') {
@@ -109,7 +151,7 @@ export function handler(req, res) {
   if (path === '/promote/promote.php' || path === '/promote/oranum.php') {
     if (url.searchParams.get('task') !== 'view') return send(res, 400, 'application/json', '{"error":"unknown task"}');
     const list = path === '/promote/promote.php' ? inHouse : affiliate;
-    return send(res, 200, 'application/json; charset=utf-8', JSON.stringify(promotionList(list, requestOrigin(req))));
+    return send(res, 200, 'application/json; charset=utf-8', JSON.stringify(promotionList(list)));
   }
   const outside = /^\/outside\/([a-z0-9-]+)\.html$/.exec(path);
   if (outside) {
@@ -117,19 +159,38 @@ export function handler(req, res) {
     return page ? send(res, 200, 'text/html; charset=utf-8', page) : send(res, 404, 'text/plain', 'Not found');
   }
   if (/^\/(site|dreams|images|affiliate)(\/|$)/.test(path)) {
-    return sendFile(req, res, safeJoin(roots.public, path));
+    return sendFile(req, res, safeJoin(served.public, path));
   }
   // The app itself; unknown paths get the app's page so reloads land in the app.
-  return sendFile(req, res, safeJoin(roots.app, path), { fallback: join(roots.app, 'index.html') });
+  const page = join(served.app, 'index.html');
+  return sendFile(req, res, safeJoin(served.app, path), { fallback: page, page });
 }
 
-export function startHost({ port = Number(process.env.PORT ?? 8420), host = '127.0.0.1' } = {}) {
-  const server = createServer((req, res) => {
-    Promise.resolve(handler(req, res)).catch(() => {
-      if (!res.headersSent) send(res, 500, 'text/plain', 'Server error');
-      else res.end();
-    });
-  });
+export function startHost({
+  port = Number(process.env.PORT ?? 8420),
+  host = '127.0.0.1',
+  appRoot = roots.app,
+  publicRoot = roots.public,
+  timeouts = defaultTimeouts,
+} = {}) {
+  const respond = createHandler({ app: appRoot, public: publicRoot });
+  const server = createServer(
+    {
+      headersTimeout: timeouts.headersMs,
+      requestTimeout: timeouts.requestMs,
+      keepAliveTimeout: timeouts.idleMs,
+      // how often the two request timeouts above are checked
+      connectionsCheckingInterval: Math.min(1000, timeouts.headersMs),
+    },
+    (req, res) => {
+      Promise.resolve(respond(req, res)).catch(() => {
+        if (!res.headersSent) send(res, 500, 'text/plain', 'Server error');
+        else res.destroy();
+      });
+    },
+  );
+  // A client that stops reading an answer is cut off as well.
+  server.setTimeout(timeouts.requestMs * 2);
   return new Promise((resolveStart) => server.listen(port, host, () => resolveStart(server)));
 }
 

@@ -111,6 +111,9 @@ const tapAndPaint = (page, text, nth = 0) =>
       );
       const button = buttons[nth];
       if (!(button instanceof HTMLElement)) throw new Error(`no button ${text}`);
+      // a page takes taps once it has come in (polled off the frame clock, so the tap lands at any point of a frame)
+      while (document.querySelector('.page-slot:last-child.arriving, .dialog-backdrop.arriving'))
+        await new Promise((r) => setTimeout(r, 7));
       const before = slots().length;
       const t0 = performance.now();
       button.click();

@@ -1,6 +1,9 @@
 // Every configuration value of the app lives here. The defaults point at the
 // embedded host on the page's own origin, so the same build works at any port;
 // VITE_* build-time variables replace them for a real deployment.
+// The host builds the security policy of the app's page from the same variables
+// (host/csp.mjs), by name: *_IMAGE_HOST a picture host, *_FEED* a feed the app
+// reads, VITE_WEB_HOST all of these, any other address a page for the web view.
 
 const env = import.meta.env as Record<string, string | undefined>;
 

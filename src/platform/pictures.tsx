@@ -1,6 +1,83 @@
 // Network pictures. Nothing is drawn while a picture loads or after it fails.
 // `tint` paints every non-transparent pixel in one colour.
+//
+// Downloads go through a queue per host: a browser keeps only six connections
+// to a host, and on the embedded default the pictures share them with the app's
+// own code and requests. So a few downloads at a time run, each gives up after a
+// while, and one whose picture is no longer shown is cancelled: pictures that
+// hang never keep a screen from loading.
 import { type CSSProperties, useEffect, useState } from 'react';
+
+/** Downloads that run at once per host; the rest of the browser's six stay free. */
+export const PICTURES_PER_HOST = 4;
+/** A picture that has not arrived after this long counts as failed. */
+export const PICTURE_TIMEOUT_MS = 15_000;
+
+export type PictureResult = { ok: true; ratio: number } | { ok: false };
+
+interface Queue {
+  running: number;
+  waiting: (() => void)[];
+}
+
+const queues = new Map<string, Queue>();
+
+function hostOf(address: string): string {
+  try {
+    return new URL(address, location.href).host;
+  } catch {
+    return '';
+  }
+}
+
+function runNext(queue: Queue): void {
+  while (queue.running < PICTURES_PER_HOST) {
+    const start = queue.waiting.shift();
+    if (!start) return;
+    start();
+  }
+}
+
+/**
+ * Downloads one picture through its host's queue and reports once, unless the
+ * returned cancel runs first (which also stops a download under way).
+ */
+export function loadPicture(address: string, report: (result: PictureResult) => void): () => void {
+  const host = hostOf(address);
+  const q = queues.get(host) ?? { running: 0, waiting: [] };
+  queues.set(host, q);
+  let phase: 'waiting' | 'running' | 'over' = 'waiting';
+  let img: HTMLImageElement | undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+
+  const end = (result?: PictureResult) => {
+    if (phase === 'over') return;
+    if (phase === 'running') q.running -= 1;
+    else q.waiting.splice(q.waiting.indexOf(start), 1);
+    phase = 'over';
+    clearTimeout(timer);
+    if (img) {
+      img.onload = null;
+      img.onerror = null;
+      if (!result?.ok) img.removeAttribute('src'); // stops a download that is still running
+    }
+    runNext(q);
+    if (result) report(result);
+  };
+  function start() {
+    phase = 'running';
+    q.running += 1;
+    const image = new Image();
+    img = image;
+    image.onload = () => end({ ok: true, ratio: image.naturalWidth / (image.naturalHeight || 1) });
+    image.onerror = () => end({ ok: false });
+    timer = setTimeout(() => end({ ok: false }), PICTURE_TIMEOUT_MS);
+    image.src = address;
+  }
+  q.waiting.push(start);
+  runNext(q);
+  return () => end();
+}
 
 export type Fit = 'cover' | 'contain' | 'none';
 
@@ -17,15 +94,41 @@ export interface NetworkImageProps {
   noCache?: boolean;
 }
 
-type State = { src: string; status: 'loading' | 'loaded' | 'failed'; ratio?: number };
-
 /** The address a picture is fetched from: uncached ones carry a marker the service worker skips. */
 export function pictureAddress(src: string, noCache?: boolean): string {
   if (!noCache) return src;
   return `${src}${src.includes('?') ? '&' : '?'}nocache=1`;
 }
 
-export function NetworkImage({
+/** One picture's download: its address and how far it got. */
+export interface Picture {
+  address: string;
+  status: 'loading' | 'loaded' | 'failed';
+  ratio?: number;
+}
+
+/** Follows the download of the picture at `src` (none while `src` is null). */
+export function usePicture(src: string | null, noCache?: boolean): Picture {
+  const address = src === null ? '' : pictureAddress(src, noCache);
+  const [state, setState] = useState<Picture>({ address, status: 'loading' });
+
+  useEffect(() => {
+    if (!address) return;
+    return loadPicture(address, (result) =>
+      setState(result.ok ? { address, status: 'loaded', ratio: result.ratio } : { address, status: 'failed' }),
+    );
+  }, [address]);
+
+  return state.address === address ? state : { address, status: 'loading' };
+}
+
+export function NetworkImage(props: NetworkImageProps) {
+  return <PictureBox {...props} picture={usePicture(props.src, props.noCache)} />;
+}
+
+/** Draws a picture whose download `usePicture` follows: nothing until it has arrived. */
+export function PictureBox({
+  picture,
   src,
   alt = '',
   width,
@@ -34,31 +137,15 @@ export function NetworkImage({
   tint,
   className,
   style,
-  noCache,
-}: NetworkImageProps) {
-  const address = pictureAddress(src, noCache);
-  const [state, setState] = useState<State>({ src: address, status: 'loading' });
-  const current = state.src === address ? state : { src: address, status: 'loading' as const };
-
-  useEffect(() => {
-    let live = true;
-    const img = new Image();
-    img.onload = () =>
-      live && setState({ src: address, status: 'loaded', ratio: img.naturalWidth / (img.naturalHeight || 1) });
-    img.onerror = () => live && setState({ src: address, status: 'failed' });
-    img.src = address;
-    return () => {
-      live = false;
-    };
-  }, [address]);
-
+}: NetworkImageProps & { picture: Picture }) {
   const box: CSSProperties = { width, height, ...style };
-  if (current.status !== 'loaded') {
+  if (picture.status !== 'loaded') {
     return <span className={`net-image empty ${className ?? ''}`} style={box} data-src={src} />;
   }
+  const { address, ratio } = picture;
   if (tint) {
     const mask = `url("${address}") center / ${fit === 'none' ? 'auto' : 'contain'} no-repeat`;
-    const w = width ?? (typeof height === 'number' && current.ratio ? height * current.ratio : undefined);
+    const w = width ?? (typeof height === 'number' && ratio ? height * ratio : undefined);
     return (
       <span
         role="img"
@@ -79,4 +166,26 @@ export function NetworkImage({
       data-src={src}
     />
   );
+}
+
+/** An image class for tests: each address loads, fails or hangs as `outcome` says, a moment later. */
+export function fakeImageClass(outcome: (address: string) => 'load' | 'fail' | 'hang' = () => 'load') {
+  return class FakeImage {
+    onload: (() => void) | null = null;
+    onerror: (() => void) | null = null;
+    naturalWidth = 100;
+    naturalHeight = 100;
+    held = '';
+    get src() {
+      return this.held;
+    }
+    set src(address: string) {
+      this.held = address;
+      const result = outcome(address);
+      if (result !== 'hang') queueMicrotask(() => (result === 'load' ? this.onload : this.onerror)?.());
+    }
+    removeAttribute(name: string) {
+      if (name === 'src') this.held = '';
+    }
+  };
 }

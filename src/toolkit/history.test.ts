@@ -18,12 +18,19 @@ function fakeBrowser() {
       entries[index] = { state };
     },
     back() {
-      if (index === 0) return;
-      const from = entries[index];
-      index--;
+      history.go(-1);
+    },
+    go(delta: number) {
+      const to = Math.min(Math.max(index + delta, 0), entries.length - 1);
+      if (to === index) return;
       // moving within a web view's entries changes nothing of the app's page
-      if (from?.silent) return;
+      const silent = entries.slice(Math.min(index, to) + 1, Math.max(index, to) + 1).every((e) => e.silent);
+      index = to;
+      if (silent) return;
       setTimeout(() => target.dispatchEvent(Object.assign(new Event('popstate'), { state: entries[index]?.state })), 5);
+    },
+    forward() {
+      history.go(1);
     },
     /** A link followed inside a web view: an entry the app knows nothing of. */
     frameNavigation() {
@@ -66,6 +73,22 @@ describe('history sync', () => {
     s.history.userBack();
     await vi.advanceTimersByTimeAsync(10);
     expect(s.depth()).toBe(1);
+  });
+
+  it('a forward press leaves no entry the app is not at, so every back press acts', async () => {
+    const s = setup();
+    s.push(); // the landing page
+    s.push(); // the questionnaire
+    s.history.userBack();
+    await vi.advanceTimersByTimeAsync(10);
+    expect(s.depth()).toBe(1);
+    s.history.forward();
+    await vi.advanceTimersByTimeAsync(10);
+    expect(s.depth()).toBe(1);
+    expect(s.history.depths()).toEqual([0, 1]);
+    s.history.userBack();
+    await vi.advanceTimersByTimeAsync(10);
+    expect(s.depth()).toBe(0);
   });
 
   it("walks back over a web view's own entries after the app bar pops, and queues pushes meanwhile", async () => {

@@ -2,6 +2,10 @@
 // the browser's back button is the system back button. Every entry that the app
 // adds carries its depth. A popstate to a smaller depth pops down to it.
 //
+// A forward press reaches an entry of a page the app has already left: it
+// cannot come back, so the app steps the history back to where it stands, and
+// the next back press acts as usual.
+//
 // When the app pops by itself (the app bar's back arrow, a dialog's button) it
 // walks the history back until it stands on an entry of its own at the app's new
 // depth: links followed inside a web view leave entries of their own in the
@@ -12,6 +16,7 @@ export interface HistoryLike {
   pushState(data: unknown, unused: string): void;
   replaceState(data: unknown, unused: string): void;
   back(): void;
+  go(delta: number): void;
 }
 
 type Op = { kind: 'push' | 'replace'; depth: number };
@@ -107,6 +112,9 @@ export class HistorySync {
       this.finishWalk();
       return;
     }
-    if (depth !== undefined && depth < this.currentDepth()) this.popTo(depth);
+    if (depth === undefined) return;
+    const current = this.currentDepth();
+    if (depth < current) this.popTo(depth);
+    else if (depth > current) this.history.go(current - depth); // forward to a page that is gone
   }
 }

@@ -1,8 +1,13 @@
 // Our small navigator: a stack of pages and, above it, the root stack of dialogs.
 // Covered pages stay mounted and hidden, so they keep their state and running
 // timers, and a push above them does not render them again.
+//
+// Taps: only the page or dialog on top takes taps, and only once it has arrived
+// (its entry animation ended, see taps.ts). A page arrives when it is pushed and
+// again when it is shown after a pop or after the dialogs above it closed.
 import {
   createContext,
+  type MouseEvent,
   memo,
   type ReactElement,
   type ReactNode,
@@ -13,6 +18,7 @@ import {
 } from 'react';
 import { createStore } from '../platform/store';
 import { HistorySync } from './history';
+import { useArrival } from './taps';
 
 export interface PageContext {
   readonly navigator: Navigator;
@@ -25,6 +31,8 @@ interface PageEntry {
   context: PageContext;
   /** Pushed or put in place: comes in with the page transition. */
   enters: boolean;
+  /** Counts the page's arrivals on top: 0 when it was put on the stack, one more each time it is shown again. */
+  arrival: number;
 }
 
 export interface DialogOptions {
@@ -51,6 +59,8 @@ export class Navigator {
   private history: HistorySync | null = null;
   /** Pages that hold a web view, whose links may leave entries in the browser's history. */
   private readonly webViewPages = new Set<number>();
+  /** Pages and dialogs that came on top and whose arrival has not settled yet. */
+  private readonly arriving = new Set<number>();
 
   constructor(first: ReactElement, options: { history?: boolean } = {}) {
     this.state.set({ pages: [this.entry(first, false)], dialogs: [] });
@@ -78,6 +88,7 @@ export class Navigator {
 
   replace(element: ReactElement): void {
     const s = this.state.get();
+    this.forget(s.pages.slice(-1));
     this.state.set({ ...s, pages: [...s.pages.slice(0, -1), this.entry(element)] });
     this.history?.replaced(this.depth());
   }
@@ -87,8 +98,26 @@ export class Navigator {
     const s = this.state.get();
     const top = s.pages.at(-1);
     if (!top || s.pages.length < 2) return;
-    this.state.set({ ...s, pages: s.pages.slice(0, -1) });
+    this.forget([top]);
+    this.state.set(this.shownAgain({ ...s, pages: s.pages.slice(0, -1) }));
     this.history?.poppedByApp(this.webViewPages.delete(top.key));
+  }
+
+  /**
+   * Whether a tap on the page or dialog of this key acts now: it is on top, has
+   * arrived, and (for a page) no dialog lies above it. Taps that reach anything
+   * else (the second of two taps within one task, say) are dropped.
+   */
+  takesTaps(key: number): boolean {
+    if (this.arriving.has(key)) return false;
+    const { pages, dialogs } = this.state.get();
+    const topDialog = dialogs.at(-1);
+    return topDialog ? topDialog.key === key : pages.at(-1)?.key === key;
+  }
+
+  /** The arrival of the page or dialog of this key has settled. */
+  arrived(key: number): void {
+    this.arriving.delete(key);
   }
 
   /** A web view on the page of this key: its links may add history entries of their own. */
@@ -100,6 +129,7 @@ export class Navigator {
     return new Promise((resolve) => {
       const s = this.state.get();
       const entry: DialogEntry = { key: nextKey++, element, dismissible: options.dismissible ?? true, resolve };
+      this.arriving.add(entry.key);
       this.state.set({ ...s, dialogs: [...s.dialogs, entry] });
       this.history?.pushed(this.depth());
     });
@@ -110,7 +140,8 @@ export class Navigator {
     const s = this.state.get();
     const top = s.dialogs.at(-1);
     if (!top) return;
-    this.state.set({ ...s, dialogs: s.dialogs.slice(0, -1) });
+    this.forget([top]);
+    this.state.set(this.shownAgain({ ...s, dialogs: s.dialogs.slice(0, -1) }));
     this.history?.poppedByApp(false);
     top.resolve(value);
   }
@@ -138,13 +169,30 @@ export class Navigator {
         s = { ...s, pages: s.pages.slice(0, -1) };
       } else break;
     }
-    this.state.set(s);
+    this.forget([...closed, ...this.state.get().pages.slice(s.pages.length)]);
+    this.state.set(this.shownAgain(s));
     for (const d of closed) d.resolve(undefined);
   }
 
   private entry(element: ReactElement, enters = true): PageEntry {
     const key = nextKey++;
-    return { key, element, context: { navigator: this, key }, enters };
+    this.arriving.add(key);
+    return { key, element, context: { navigator: this, key }, enters, arrival: 0 };
+  }
+
+  /** Pages and dialogs that leave the stacks no longer arrive. */
+  private forget(gone: readonly { key: number }[]): void {
+    for (const { key } of gone) this.arriving.delete(key);
+  }
+
+  /** A state after pops: a top page that was covered and lies uncovered now arrives again. */
+  private shownAgain(next: NavState): NavState {
+    const before = this.state.get();
+    const top = next.pages.at(-1);
+    const wasTop = before.dialogs.length === 0 ? before.pages.at(-1) : undefined;
+    if (!top || next.dialogs.length > 0 || top === wasTop) return next;
+    this.arriving.add(top.key);
+    return { ...next, pages: [...next.pages.slice(0, -1), { ...top, arrival: top.arrival + 1 }] };
   }
 }
 
@@ -157,15 +205,25 @@ export function usePageContext(): PageContext {
   return ctx;
 }
 
-const PageSlot = memo(function PageSlot({ entry, top }: { entry: PageEntry; top: boolean }) {
+const PageSlot = memo(function PageSlot({
+  entry,
+  top,
+  navigator,
+}: {
+  entry: PageEntry;
+  top: boolean;
+  navigator: Navigator;
+}) {
+  const { ref, arriving } = useArrival(entry.arrival, () => navigator.arrived(entry.key));
+  const entrance = entry.arrival === 0 ? (entry.enters ? ' page-in' : '') : ' page-back';
   return (
     <div
-      className={entry.enters ? 'page-slot page-in' : 'page-slot'}
-      // once in, a page shown again after being covered does not come in again
-      onAnimationEnd={(e) => e.target === e.currentTarget && e.currentTarget.classList.remove('page-in')}
+      ref={ref}
+      className={`page-slot${arriving ? ` arriving${entrance}` : ''}`}
       style={top ? undefined : { display: 'none' }}
       aria-hidden={top ? undefined : true}
       inert={!top}
+      onClickCapture={(e) => dropUnlessTaken(e, navigator, entry.key)}
     >
       <PageCtx.Provider value={entry.context}>
         <Suspense fallback={<div className="scaffold" />}>{entry.element}</Suspense>
@@ -174,9 +232,22 @@ const PageSlot = memo(function PageSlot({ entry, top }: { entry: PageEntry; top:
   );
 });
 
+/** Stops a tap on a page or dialog that does not take taps now, before any of its handlers sees it. */
+function dropUnlessTaken(e: MouseEvent, navigator: Navigator, key: number): void {
+  if (navigator.takesTaps(key)) return;
+  e.stopPropagation();
+  e.preventDefault();
+}
+
 const DialogSlot = memo(function DialogSlot({ entry, navigator }: { entry: DialogEntry; navigator: Navigator }) {
+  const { ref, arriving } = useArrival(entry.key, () => navigator.arrived(entry.key));
   return (
-    <div className="dialog-backdrop" onClick={(e) => e.target === e.currentTarget && navigator.dismissDialog()}>
+    <div
+      ref={ref}
+      className={`dialog-backdrop${arriving ? ' arriving dialog-in' : ''}`}
+      onClickCapture={(e) => dropUnlessTaken(e, navigator, entry.key)}
+      onClick={(e) => e.target === e.currentTarget && navigator.dismissDialog()}
+    >
       {entry.element}
     </div>
   );
@@ -199,7 +270,7 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
     <>
       <div className="page-layer" inert={hasDialog}>
         {state.pages.map((p, i) => (
-          <PageSlot key={p.key} entry={p} top={i === state.pages.length - 1} />
+          <PageSlot key={p.key} entry={p} top={i === state.pages.length - 1} navigator={navigator} />
         ))}
       </div>
       {state.dialogs.map((d) => (

@@ -1,9 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { usePlatform } from '../platform';
 import { fakeAdNetwork } from '../platform/ads';
 import { fakeHttp, type HttpResponse } from '../platform/http';
 import { memoryLog } from '../platform/log';
+import { fakeImageClass } from '../platform/pictures';
 import { fakeUrlOpener } from '../platform/urlOpener';
 import { AdModelList, Ads } from './ads';
 
@@ -102,25 +103,51 @@ describe('promotion lists', () => {
   ]);
 
   it.each([
-    { name: 'an empty array', body: '[]', error: false, length: 0 },
-    { name: 'three entries in order', body: three, error: false, length: 3 },
+    { name: 'an empty array', body: '[]', error: false, urls: [] },
+    { name: 'three entries in order', body: three, error: false, urls: ['http://go/1', 'http://go/2', 'http://go/3'] },
     { name: 'a body that is not JSON', body: '<html>oops</html>', error: true },
     { name: 'an object, not an array', body: '{"imgurl":"a","url":"b"}', error: true },
-    { name: 'an element that is not an object', body: '["a"]', error: true },
-    { name: 'an element without "url"', body: '[{"imgurl":"a"}]', error: true },
-    { name: 'a number as "imgurl"', body: '[{"imgurl":1,"url":"b"}]', error: true },
-  ])('$name', async ({ body, error, length }) => {
+    { name: 'an element that is not an object', body: '["a"]', error: false, urls: [] },
+    { name: 'an element without "url"', body: '[{"imgurl":"a"}]', error: false, urls: [] },
+    { name: 'a number as "imgurl"', body: '[{"imgurl":1,"url":"b"}]', error: false, urls: [] },
+    {
+      name: 'bad entries among good ones',
+      body: '[null,{"imgurl":"http://img/1.png"},{"imgurl":"http://img/2.png","url":"http://go/2"},7,{"imgurl":"http://img/3.png","url":"http://go/3"}]',
+      error: false,
+      urls: ['http://go/2', 'http://go/3'],
+    },
+  ])('$name', async ({ body, error, urls }) => {
     const parse = () => AdModelList.fromJson(JSON.parse(body));
     if (error) expect(parse).toThrow();
-    else expect(parse().adModelList).toHaveLength(length!);
+    else expect(parse().adModelList.map((ad) => ad.url)).toEqual(urls);
   });
 
-  it('logs the body and decodes it whatever the status; a 404 page leaves the area empty', async () => {
+  it('makes relative addresses absolute against the address of the list', () => {
+    const list = AdModelList.fromJson(
+      [{ imgurl: '/images/promo-moon.svg', url: 'moon.html' }],
+      'http://maker.example/promote/promote.php?task=view',
+    );
+    expect(list.adModelList).toEqual([
+      { imgurl: 'http://maker.example/images/promo-moon.svg', url: 'http://maker.example/promote/moon.html' },
+    ]);
+  });
+
+  beforeEach(() =>
+    vi.stubGlobal(
+      'Image',
+      fakeImageClass((address) => (address.includes('missing') ? 'fail' : 'load')),
+    ),
+  );
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('logs a short summary of the answer and decodes it whatever the status; a 404 page leaves the area empty', async () => {
     const log = memoryLog();
     usePlatform({ log, http: fakeHttp({ '/promote/promote.php?task=view': ok('<h1>Not found</h1>', 404) }) });
     const { container } = render(Ads.showInHouseAd());
     await flush();
-    expect(log.infos).toEqual(['<h1>Not found</h1>']);
+    expect(log.infos).toEqual([
+      'http://localhost:3000/promote/promote.php?task=view: status 404, 18 characters: <h1>Not found</h1>',
+    ]);
     expect(container.querySelector('.inhouse-promo.empty')).not.toBeNull();
     expect(screen.queryByRole('button')).toBeNull();
   });
@@ -139,6 +166,49 @@ describe('promotion lists', () => {
     screen.getByRole('button', { name: 'Psychic chat offer' }).click();
     await flush();
     expect(urls.launched).toEqual(['http://go/1']);
+  });
+
+  it('never logs a long answer whole', async () => {
+    const log = memoryLog();
+    const entries = Array.from({ length: 100_000 }, (_, i) => ({
+      imgurl: `http://img/${i}.png`,
+      url: `http://go/${i}`,
+    }));
+    usePlatform({ log, http: fakeHttp({ 'oranum.php?task=view': ok(JSON.stringify(entries)) }) });
+    render(<div>{Ads.showOranumAd()}</div>);
+    await flush();
+    expect(log.infos[0]).toMatch(/: status 200, \d{7} characters: \[\{"imgurl":"http:\/\/img\/0\.png".*…$/);
+    expect(log.infos[0]!.length).toBeLessThan(200);
+    expect(log.infos.slice(1)).toEqual(['*******************', 'http://img/0.png']);
+  });
+
+  it.each([
+    { name: 'in-house', show: () => Ads.showInHouseAd(), path: 'promote.php?task=view', label: 'Promotion' },
+    { name: 'affiliate', show: () => Ads.showOranumAd(), path: 'oranum.php?task=view', label: 'Psychic chat offer' },
+  ])('the $name promotion is no tap target while its picture is missing', async ({ show, path, label }) => {
+    const list = (picture: string) => ok(JSON.stringify([{ imgurl: `http://img/${picture}`, url: 'http://go/1' }]));
+    const http = fakeHttp({ [path]: list('missing.svg') });
+    usePlatform({ http, log: memoryLog() });
+    const view = render(<div>{show()}</div>);
+    await flush();
+    expect(screen.queryByRole('button', { name: label })).toBeNull();
+    usePlatform({ http: fakeHttp({ [path]: list('there.svg') }) });
+    view.rerender(<div>{show()}</div>);
+    await flush();
+    expect(screen.getByRole('button', { name: label })).toBeInTheDocument();
+  });
+
+  it('a request still running is aborted when its page builds again or goes away', async () => {
+    const http = fakeHttp({ 'oranum.php?task=view': 'stall' });
+    usePlatform({ http, log: memoryLog() });
+    const view = render(<div>{Ads.showOranumAd()}</div>);
+    await flush();
+    expect(http.signals.map((s) => s.aborted)).toEqual([false]);
+    view.rerender(<div>{Ads.showOranumAd()}</div>);
+    await flush();
+    expect(http.signals.map((s) => s.aborted)).toEqual([true, false]);
+    view.unmount();
+    expect(http.signals.map((s) => s.aborted)).toEqual([true, true]);
   });
 
   it('a link that is not http(s) logs "Could not launch" and opens nothing', async () => {

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { webHostUrl } from '../config';
 import { platform } from '../platform';
 import type { InterstitialAd } from '../platform/ads';
-import { NetworkImage } from '../platform/pictures';
+import { PictureBox, usePicture } from '../platform/pictures';
 import { functions } from './functions';
 
 export class AdModel {
@@ -12,29 +12,52 @@ export class AdModel {
     readonly url: string,
   ) {}
 
-  static fromJson(json: unknown): AdModel {
+  /** Reads one entry; addresses relative to `base` (the list's own address) are made absolute. */
+  static fromJson(json: unknown, base?: string): AdModel {
     if (typeof json !== 'object' || json === null || Array.isArray(json))
       throw new TypeError('promotion is not an object');
     const { imgurl, url } = json as Record<string, unknown>;
     if (typeof imgurl !== 'string' || typeof url !== 'string') throw new TypeError('promotion lacks "imgurl" or "url"');
-    return new AdModel(imgurl, url);
+    return base === undefined
+      ? new AdModel(imgurl, url)
+      : new AdModel(new URL(imgurl, base).href, new URL(url, base).href);
   }
 }
 
 export class AdModelList {
   constructor(readonly adModelList: AdModel[]) {}
 
-  static fromJson(json: unknown): AdModelList {
+  /** Reads a list; an entry that is not a promotion is skipped, the others keep their order. */
+  static fromJson(json: unknown, base?: string): AdModelList {
     if (!Array.isArray(json)) throw new TypeError('promotion list is not an array');
-    return new AdModelList(json.map((e) => AdModel.fromJson(e)));
+    return new AdModelList(
+      json.flatMap((entry) => {
+        try {
+          return [AdModel.fromJson(entry, base)];
+        } catch {
+          return [];
+        }
+      }),
+    );
   }
 }
 
-async function fetchList(path: string): Promise<AdModelList> {
-  const response = await platform.http.get(webHostUrl(path));
-  platform.log.info(response.body);
+const EXCERPT_CHARS = 80;
+
+/** The diagnostic line of one answer: its status, size and first characters, never the whole body. */
+export function answerSummary(address: string, status: number, body: string): string {
+  const flat = body.replace(/\s+/g, ' ').trim();
+  const excerpt = flat.length > EXCERPT_CHARS ? `${flat.slice(0, EXCERPT_CHARS)}…` : flat;
+  return `${address}: status ${status}, ${body.length} characters: ${excerpt}`;
+}
+
+/** Fetches one list; it gives up after the HTTP timeout, or at once when `signal` aborts. */
+async function fetchList(path: string, signal?: AbortSignal): Promise<AdModelList> {
+  const address = webHostUrl(path);
+  const response = await platform.http.get(address, { signal });
+  platform.log.info(answerSummary(address, response.status, response.body));
   // Decoded whatever the status code: an error page simply fails to parse.
-  return AdModelList.fromJson(JSON.parse(response.body));
+  return AdModelList.fromJson(JSON.parse(response.body), address);
 }
 
 export const Ads = {
@@ -87,8 +110,8 @@ export const Ads = {
     );
   },
 
-  getAds: () => fetchList('/promote/promote.php?task=view'),
-  getOranumAd: () => fetchList('/promote/oranum.php?task=view'),
+  getAds: (signal?: AbortSignal) => fetchList('/promote/promote.php?task=view', signal),
+  getOranumAd: (signal?: AbortSignal) => fetchList('/promote/oranum.php?task=view', signal),
 
   showInHouseAd(_context?: unknown) {
     return <InHousePromotion build={{}} />;
@@ -102,16 +125,21 @@ export const Ads = {
 /** A fresh object on every build of the hosting page: each one starts a new request. */
 type BuildToken = { build: object };
 
-/** Follows one request per build of the hosting page: the first entry, or nothing. */
+/**
+ * Follows one request per build of the hosting page: the first entry, or
+ * nothing. A request still running when the page goes away (or builds again) is
+ * aborted, so it never holds a connection to a host that hangs.
+ */
 function usePromotion(
   build: object,
-  fetcher: () => Promise<AdModelList>,
+  fetcher: (signal: AbortSignal) => Promise<AdModelList>,
   onFirst?: (ad: AdModel) => void,
 ): AdModel | null {
   const [ad, setAd] = useState<AdModel | null>(null);
   useEffect(() => {
     let live = true;
-    fetcher().then(
+    const request = new AbortController();
+    fetcher(request.signal).then(
       (list) => {
         if (!live) return;
         const first = list.adModelList[0] ?? null;
@@ -122,14 +150,17 @@ function usePromotion(
     );
     return () => {
       live = false;
+      request.abort();
     };
   }, [build]);
   return ad;
 }
 
+/** A promotion is a tap target only once its picture has arrived: no invisible link. */
 function InHousePromotion({ build }: BuildToken) {
   const ad = usePromotion(build, Ads.getAds);
-  if (!ad) return <div className="inhouse-promo empty" />;
+  const picture = usePicture(ad?.imgurl ?? null);
+  if (!ad || picture.status !== 'loaded') return <div className="inhouse-promo empty" />;
   return (
     <div className="inhouse-promo">
       <button
@@ -138,7 +169,7 @@ function InHousePromotion({ build }: BuildToken) {
         aria-label="Promotion"
         onClick={() => void functions.openAdURL(ad.url)}
       >
-        <NetworkImage src={ad.imgurl} fit="none" className="promo-picture" />
+        <PictureBox picture={picture} src={ad.imgurl} fit="none" className="promo-picture" />
       </button>
     </div>
   );
@@ -149,16 +180,17 @@ function AffiliatePromotion({ build }: BuildToken) {
     platform.log.info('*******************');
     platform.log.info(first.imgurl);
   });
+  const picture = usePicture(ad?.imgurl ?? null);
   return (
     <div className="oranum-promo">
-      {ad && (
+      {ad && picture.status === 'loaded' && (
         <button
           type="button"
           className="promo-tap"
           aria-label="Psychic chat offer"
           onClick={() => void functions.openAdURL(ad.url)}
         >
-          <NetworkImage src={ad.imgurl} fit="cover" width="100%" height="100%" />
+          <PictureBox picture={picture} src={ad.imgurl} fit="cover" width="100%" height="100%" />
         </button>
       )}
     </div>

@@ -2,6 +2,7 @@
 import { absolute, config } from '../config';
 import { platform } from '../platform';
 import type { LocalNotifications } from '../platform/notifications';
+import { withoutRepeats } from '../toolkit/taps';
 import { settings } from './settings';
 
 export const DAILY_BODY = 'Your daily Horoscope is here';
@@ -43,8 +44,9 @@ export const functions = {
     platform.share.shareText(text).catch(() => undefined);
   },
 
+  /** Opens the review page; taps again while it opens are repeats. */
   rate(): void {
-    platform.review.openReviewPage().catch(() => undefined);
+    void openReviewPage();
   },
 
   openFBURL(): Promise<void> {
@@ -54,13 +56,20 @@ export const functions = {
   /**
    * Opens an address outside the app. One that cannot be launched ends with the
    * console error "Could not launch " and the address, and changes nothing else.
+   * The same address again while it opens is a repeat: one tap, one window.
    */
-  async openAdURL(url: string): Promise<void> {
-    try {
-      if (!(await platform.urls.canLaunch(url))) throw new Error(`Could not launch ${url}`);
-      await platform.urls.launch(url);
-    } catch (error) {
-      platform.log.error(error instanceof Error ? error.message : `Could not launch ${url}`);
-    }
+  openAdURL(url: string): Promise<void> {
+    return openOutside(url);
   },
 };
+
+const openOutside = withoutRepeats(async (url: string) => {
+  try {
+    if (!(await platform.urls.canLaunch(url))) throw new Error(`Could not launch ${url}`);
+    await platform.urls.launch(url);
+  } catch (error) {
+    platform.log.error(error instanceof Error ? error.message : `Could not launch ${url}`);
+  }
+});
+
+const openReviewPage = withoutRepeats(() => platform.review.openReviewPage().catch(() => undefined));

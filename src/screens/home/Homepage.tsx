@@ -4,6 +4,7 @@ import { absolute, config } from '../../config';
 import { WebView } from '../../platform/webview';
 import { preloadScreens, screen } from '../../toolkit/screen';
 import { type Tab, SwipeTabs } from '../../toolkit/Tabs';
+import { functions } from '../../utils/functions';
 import { DailyHoroscope } from '../lazy';
 import { Home, homeItems, homeTargets } from './Home';
 
@@ -18,7 +19,10 @@ export function Homepage() {
       { label: 'HOME', page: () => <Home items={items} targets={targets} /> },
       { label: 'ZODIAC', page: () => <DailyHoroscope /> },
       { label: 'FEED', page: () => <Feeds /> },
-      { label: 'MORE', page: () => <WebView url={absolute(config.site)} title="Olvesa website" /> },
+      {
+        label: 'MORE',
+        page: () => <WebView url={absolute(config.site)} title="Olvesa website" onLeave={functions.openAdURL} />,
+      },
     ];
   }, []);
   useEffect(() => preloadScreens(), []);

@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { PICTURE_TIMEOUT_MS } from '../../platform/pictures';
 import { Ads } from '../../utils/ads';
 import { Compute, formatDouble } from './Compute';
 import { Results } from './Results';
@@ -43,6 +44,8 @@ describe('progress screen', () => {
     // Replaced: back from the result list returns to the page below.
     expect(nav.pages).toHaveLength(2);
     expect(screen.getByRole('heading', { name: 'Personality Results' })).toBeInTheDocument();
+    // The list's pictures never arrive here and give up in turn; the progress timer is gone for good.
+    act(() => vi.advanceTimersByTime(10 * PICTURE_TIMEOUT_MS));
     expect(vi.getTimerCount()).toBe(0);
   });
 

@@ -95,6 +95,20 @@ describe('questionnaire: answering', () => {
     expect(PersonalityData.answers).toEqual(answers);
   });
 
+  it('takes one answer per question shown: a second tap before the next question is shown does nothing', () => {
+    openPage(<PQuestions />);
+    closeDialogWithOk();
+    const first = screen.getAllByRole('button').find((b) => b.classList.contains('pq-answer'))!;
+    act(() => {
+      first.click();
+      first.click();
+    });
+    expect(PersonalityData.answers).toEqual(['A']);
+    expect(screen.getByRole('progressbar')).toHaveAttribute('aria-valuetext', '2 OF 70');
+    answer('B');
+    expect(PersonalityData.answers).toEqual(['A', 'B']);
+  });
+
   it('scores a run once, even when the last answer is tapped twice', async () => {
     const { nav } = openPage(<PQuestions />);
     closeDialogWithOk();

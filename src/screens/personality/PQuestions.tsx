@@ -8,6 +8,7 @@ import { AlertDialog, usePageContext } from '../../toolkit/navigator';
 import { Page } from '../../toolkit/Page';
 import { ProgressBar } from '../../toolkit/ProgressBar';
 import { Questionnaire } from '../../toolkit/questionnaire';
+import { useArrival } from '../../toolkit/taps';
 import { Ads } from '../../utils/ads';
 import { settings } from '../../utils/settings';
 import { Compute } from './Compute';
@@ -31,6 +32,8 @@ export function PQuestions() {
   );
   const [questionIndex, setQuestionIndex] = useState(0);
   const started = useRef(false);
+  // Each question comes in and takes one answer, and none before it is shown.
+  const question = useArrival(questionIndex);
 
   /**
    * The one place this page writes the shared list: it is always this run's own.
@@ -101,16 +104,21 @@ export function PQuestions() {
     <Page title="Personality Test">
       <div className="pq">
         <div className="pq-space" />
-        <div className="pq-question" role="group" aria-label="Question">
+        <div
+          ref={question.ref}
+          className={`pq-question arrival${question.arriving ? ' arriving' : ''}`}
+          role="group"
+          aria-label="Question"
+        >
           <h2 className="pq-stem">{questions[questionIndex]}</h2>
           <div className="pq-stem-gap" />
           <div className="pq-answer-pad">
-            <button type="button" className="pq-answer" onClick={() => selectAnswer(1)}>
+            <button type="button" className="pq-answer" onClick={question.once(() => selectAnswer(1))}>
               {optionA[questionIndex]}
             </button>
           </div>
           <div className="pq-answer-pad">
-            <button type="button" className="pq-answer" onClick={() => selectAnswer(2)}>
+            <button type="button" className="pq-answer" onClick={question.once(() => selectAnswer(2))}>
               {optionB[questionIndex]}
             </button>
           </div>
