@@ -2,7 +2,8 @@ import type { Locator, Page } from '@playwright/test';
 import { type App, expect, test } from './fixtures';
 import { consoleErrors } from './helpers';
 
-const backs = (page: Page) => page.getByRole('list', { name: 'Cards' }).getByRole('button');
+const back = (page: Page, n: number) =>
+  page.getByRole('list', { name: 'Cards' }).getByRole('button', { name: `Card ${n}`, exact: true });
 const laid = (page: Page) => page.getByRole('list', { name: 'Spread' }).getByRole('button');
 const reading = (page: Page) => page.locator('.tarot-reading .html-text');
 const menuRow = (page: Page, title: string) => page.getByRole('button', { name: new RegExp(`^${title}`) });
@@ -36,11 +37,14 @@ test('a spread: three picks open it, a laid card opens its reading, back returns
   await menuRow(page, 'Three Cards').click();
   await expect(app.heading('Select Cards')).toBeVisible();
   await expect(page.getByText('Select 3 cards from 78 cards')).toBeVisible();
-  await expect(backs(page)).toHaveCount(78);
-  await backs(page).nth(0).click();
-  await backs(page).nth(4).click();
-  await expect(backs(page).nth(4)).toHaveAttribute('aria-pressed', 'true');
-  await backs(page).nth(7).click();
+  await expect(page.getByRole('list', { name: 'Cards' }).getByRole('listitem')).toHaveCount(78);
+  await back(page, 1).click();
+  await back(page, 2).click();
+  await expect(back(page, 2)).toHaveAttribute('aria-pressed', 'true');
+  // the backs further down are built as the list scrolls to them
+  await page.getByRole('list', { name: 'Cards' }).hover();
+  await page.mouse.wheel(0, 2500);
+  await back(page, 12).click();
 
   await expect(app.heading('Select a card to view more')).toBeVisible();
   await expect(laid(page)).toHaveCount(3);

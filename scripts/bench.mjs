@@ -135,6 +135,73 @@ const tapAndPaint = (page, text, nth = 0) =>
     { text, nth },
   );
 
+// Taps a button of the page on top (whose accessible name or text starts with `name`, or that `css` finds) and
+// waits for the first frame of the page that comes on top, pushed or put in place.
+const tapAndShow = (page, target) =>
+  page.evaluate(async ({ name, css }) => {
+    const top = () => [...document.querySelectorAll('.page-slot')].at(-1);
+    const find = () =>
+      css
+        ? top()?.querySelector(css)
+        : [...(top()?.querySelectorAll('button') ?? [])].find((b) =>
+            (b.getAttribute('aria-label') ?? b.textContent ?? '').trim().startsWith(name),
+          );
+    // rows are built once they come near the visible part of their list: scroll on to one further down
+    for (let tries = 0; !find() && tries < 40; tries++) {
+      await new Promise((r) => setTimeout(r, 50));
+      if (tries >= 4 && !find())
+        for (const list of top()?.querySelectorAll('.scroll') ?? []) list.scrollTop += list.clientHeight / 2;
+    }
+    const button = find();
+    if (!(button instanceof HTMLElement)) throw new Error(`no button ${name ?? css}`);
+    while (document.querySelector('.page-slot:last-child.arriving')) await new Promise((r) => setTimeout(r, 7));
+    const before = top();
+    const t0 = performance.now();
+    button.click();
+    for (;;) {
+      await new Promise((r) => requestAnimationFrame(r));
+      const now = top();
+      if (now && now !== before && now.querySelector('h1')?.textContent) break;
+      if (performance.now() - t0 > 10_000) throw new Error(`no page after ${name ?? css}`);
+    }
+    await new Promise((r) => setTimeout(r, 0));
+    return performance.now() - t0;
+  }, target);
+
+/** The system back button: the page below comes on top again. */
+async function back(page) {
+  const count = await page.locator('.page-slot').count();
+  await page.evaluate(() => history.back());
+  await page.waitForFunction((n) => document.querySelectorAll('.page-slot').length === n - 1, count);
+}
+
+/**
+ * The screens of a feature past its first one, by the tile that opens it: each step taps a button of the page
+ * on top and times the page it opens ([screen, what to tap]); "back" leaves the page on top. These steps open
+ * readings on purpose, so the content they fetch does not count as content fetched on the tour.
+ */
+const SCREEN_TOURS = {
+  'Tarot Cards': [
+    ['tarot guide', { name: 'Tarot Guide' }],
+    'back',
+    ['card selection', { name: 'Daily Tarot' }],
+    ['tarot spread', { name: 'Card 1' }],
+    ['card reading', { css: '[aria-label="Spread"] button' }],
+    'back',
+    'back',
+    ['reversed cards', { name: 'Reverse' }],
+    'back',
+    ['select suit', { name: 'Explore' }],
+    ['major arcana', { name: 'Major Arcana' }],
+    'back',
+    ['minor arcana', { name: 'Minor Arcana' }],
+    ['suit cards', { name: 'Cups' }],
+    'back',
+    'back',
+    'back',
+  ],
+};
+
 async function heapMB(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
@@ -168,13 +235,15 @@ const TILES = [
 const runs = [];
 const contentFetched = new Set();
 for (let run = 0; run < RUNS; run++) {
-  const figures = { tiles: {} };
+  const figures = { tiles: {}, screens: {} };
   for (const rate of [1, 4]) {
     const context = await browser.newContext({ ...devices['Pixel 7'], serviceWorkers: 'block' });
     const page = await context.newPage();
-    // The tour opens no reading, so no content file may be fetched (the idle preload fetches screen code only).
+    // The tiles open no reading, so no content file may be fetched (the idle preload fetches screen code only).
+    let readingsOpen = false;
     page.on('request', (request) => {
-      if (new URL(request.url()).pathname.startsWith('/assets/content/')) contentFetched.add(request.url());
+      if (!readingsOpen && new URL(request.url()).pathname.startsWith('/assets/content/'))
+        contentFetched.add(request.url());
     });
     const cdp = await context.newCDPSession(page);
     if (rate === 1) {
@@ -196,6 +265,16 @@ for (let run = 0; run < RUNS; run++) {
       const start = await tapAndPaint(page, 'Start');
       figures.tiles[name] ??= {};
       figures.tiles[name][`x${rate}`] = { tap, start };
+      readingsOpen = true;
+      for (const step of SCREEN_TOURS[name] ?? []) {
+        if (step === 'back') await back(page);
+        else {
+          const [screen, target] = step;
+          figures.screens[screen] ??= {};
+          figures.screens[screen][`x${rate}`] = await tapAndShow(page, target);
+        }
+      }
+      readingsOpen = false;
       // close what the feature opened on its own (a dialog), then back to the grid
       while ((await page.locator('.dialog-backdrop').count()) > 0) await page.keyboard.press('Escape');
       await page.evaluate(() => history.go(-2));
@@ -225,6 +304,11 @@ for (const name of Object.keys(runs[0].tiles)) {
     };
   }
 }
+const screens = {};
+for (const name of Object.keys(runs[0].screens)) {
+  screens[name] = {};
+  for (const rate of ['x1', 'x4']) screens[name][rate] = { tapMs: round(pick((r) => r.screens[name][rate])) };
+}
 const splashFcpMs = round(pick((r) => r.splashFcpMs));
 const floorFcpMs = round(pick((r) => r.floorFcpMs));
 const result = {
@@ -235,6 +319,7 @@ const result = {
   floorFcpMs,
   splashToFloorRatio: round(splashFcpMs / floorFcpMs, 2),
   tapToPageMs: tiles,
+  screenTapMs: screens,
   jsHeapMB: { afterStart: round(pick((r) => r.heapAfterStartMB)), afterTour: round(pick((r) => r.heapAfterTourMB)) },
   contentChunks: assetFiles.filter((f) => f.startsWith('content/')).length,
   contentFilesBuilt,
@@ -246,7 +331,11 @@ const result = {
   idlePreloadBytes: transfers.idlePreloadBytes,
 };
 
-const worst = (rate) => Math.max(...Object.values(tiles).flatMap((t) => [t[rate].tapMs, t[rate].startMs]));
+const worst = (rate) =>
+  Math.max(
+    ...Object.values(tiles).flatMap((t) => [t[rate].tapMs, t[rate].startMs]),
+    ...Object.values(screens).map((t) => t[rate].tapMs),
+  );
 /** @typedef {[string, number, number, string?]} Check a figure, its budget and whether the budget is a floor */
 /** @type {Check[]} */
 const checks = [
@@ -291,6 +380,10 @@ for (const [name, t] of Object.entries(tiles)) {
   console.log(
     `${name.padEnd(20)} ${String(t.x1.tapMs).padStart(6)} ${String(t.x1.startMs).padStart(9)} ${String(t.x4.tapMs).padStart(8)} ${String(t.x4.startMs).padStart(9)}`,
   );
+}
+console.log('\nscreen               tap x1   tap x4   (ms)');
+for (const [name, t] of Object.entries(screens)) {
+  console.log(`${name.padEnd(20)} ${String(t.x1.tapMs).padStart(6)} ${String(t.x4.tapMs).padStart(8)}`);
 }
 console.log('\nbudget                               value   budget');
 for (const check of checks) {

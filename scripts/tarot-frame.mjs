@@ -40,7 +40,8 @@ export function suitSign(suit, x, y, s = 1) {
   }
 }
 
-const ROMAN = [
+/** The printed numbers of the major arcana, 0 to 21. */
+export const ROMAN = [
   '0',
   'I',
   'II',

@@ -3,7 +3,7 @@
 // major arcana pictures. Same flat style and palette as the faces and the tarot
 // menu pictures.
 import * as A from './tarot-art.mjs';
-import { HEIGHT, WIDTH } from './tarot-frame.mjs';
+import { HEIGHT, ROMAN, WIDTH } from './tarot-frame.mjs';
 
 const { C } = A;
 const j = (...parts) => parts.join('');
@@ -154,30 +154,6 @@ export function olvesaDeck(faces) {
 
 /** The 22 major arcana: two rows of cards numbered 0 to XXI. */
 export function majorArcana() {
-  const roman = [
-    '0',
-    'I',
-    'II',
-    'III',
-    'IV',
-    'V',
-    'VI',
-    'VII',
-    'VIII',
-    'IX',
-    'X',
-    'XI',
-    'XII',
-    'XIII',
-    'XIV',
-    'XV',
-    'XVI',
-    'XVII',
-    'XVIII',
-    'XIX',
-    'XX',
-    'XXI',
-  ];
   const glyphs = [
     () => A.rose(0, 6, 1, C.white),
     () => A.infinity(0, 6, 0.7),
@@ -202,13 +178,11 @@ export function majorArcana() {
     () => A.trumpet(-12, 6, 0, 0.5),
     () => A.wreath(0, 6, 8, 11, C.green, 3),
   ];
-  const cards = roman
-    .map((label, i) => {
-      const row = Math.floor(i / 11);
-      const x = 30 + (i % 11) * 34;
-      const y = 62 + row * 100;
-      return miniFace(x, y, 0.5, 0, A.g(A.at(0, 6, 1.5), (glyphs[i] ?? (() => ''))()), label);
-    })
-    .join('');
+  const cards = ROMAN.map((label, i) => {
+    const row = Math.floor(i / 11);
+    const x = 30 + (i % 11) * 34;
+    const y = 62 + row * 100;
+    return miniFace(x, y, 0.5, 0, A.g(A.at(0, 6, 1.5), (glyphs[i] ?? (() => ''))()), label);
+  }).join('');
   return svg(400, 220, j(backdrop(400, 220), cards));
 }

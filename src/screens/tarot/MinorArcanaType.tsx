@@ -2,7 +2,7 @@
 // its reading: rank r of a suit is deck index (the suit's Ace) + r.
 import { usePageContext } from '../../toolkit/navigator';
 import { settings } from '../../utils/settings';
-import { card, RANKS, SUITS, type Suit } from './deck';
+import { RANKS, SUITS, type Suit } from './deck';
 import { MenuList } from './MenuList';
 import { faceOf } from './pictures';
 import { TarotAnalysis } from './TarotAnalysis';
@@ -29,7 +29,7 @@ export function MinorArcanaType({ suit }: { suit: number }) {
       label={s.name}
       images={images}
       titles={RANKS.map((rank) => rank + suffix)}
-      onTap={(r) => settings.push(ctx, <TarotAnalysis image={images[r] ?? ''} card={card(s.first + r).index} />)}
+      onTap={(r) => settings.push(ctx, <TarotAnalysis image={images[r] ?? ''} card={s.first + r} />)}
       banner={false}
     />
   );

@@ -1,10 +1,11 @@
 // Picking the backs before a spread: 78 face-down cards in a scrolling column
-// beside the instructions. A tap flips one; the moment exactly the asked number
-// is picked, the spread of the chosen type takes this screen's place. Which
-// backs were picked does not matter: the spread deals from its own shuffle. No
-// ad turn on this screen.
+// beside the instructions, each built as it scrolls into view. A tap flips one;
+// the moment exactly the asked number is picked, the spread of the chosen type
+// takes this screen's place. Which backs were picked does not matter: the spread
+// deals from its own shuffle. No ad turn on this screen.
 import { useReducer, useState } from 'react';
 import { NetworkImage } from '../../platform/pictures';
+import { LazyList } from '../../toolkit/LazyList';
 import { usePageContext } from '../../toolkit/navigator';
 import { Page } from '../../toolkit/Page';
 import { Ads } from '../../utils/ads';
@@ -23,16 +24,17 @@ export const instructions = (cardCount: number) =>
     `Select ${cardCount} cards from 78 cards`,
   ].join('\n\n');
 
+/** About the height of a back in its column on a phone, with its margins; the list builds backs as they scroll in. */
+const BACK_HEIGHT = 270;
+
 interface SelectionState {
   readonly cards: TarotCardItem[];
   selectedCount: number;
-  /** The spread has been opened: the screen is on its way out and takes no more taps. */
-  done: boolean;
 }
 
 function populateData(): SelectionState {
   const cards = Array.from({ length: 78 }, () => ({ selected: false, backImage: CARD_BACK, faceImage: '', card: -1 }));
-  return { cards, selectedCount: 0, done: false };
+  return { cards, selectedCount: 0 };
 }
 
 export function SelectCards({ cardCount, spreadType }: { cardCount: number; spreadType: number }) {
@@ -41,14 +43,12 @@ export function SelectCards({ cardCount, spreadType }: { cardCount: number; spre
   const [state] = useState(populateData);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
 
-  const goToSpread = () => {
-    state.done = true;
-    settings.replace(ctx, <TarotSpreads layout={spread(spreadType).layout} />);
-  };
+  // Once the spread has taken this page's place, the navigator lets no tap reach it.
+  const goToSpread = () => settings.replace(ctx, <TarotSpreads layout={spread(spreadType).layout} />);
 
   const tap = (i: number) => {
     const item = state.cards[i];
-    if (state.done || !item) return;
+    if (!item) return;
     item.selected = !item.selected;
     state.selectedCount += item.selected ? 1 : -1;
     if (state.selectedCount === cardCount) goToSpread();
@@ -66,22 +66,29 @@ export function SelectCards({ cardCount, spreadType }: { cardCount: number; spre
             <NetworkImage src={TAROT_LADY} width="100%" height="100%" fit="contain" />
           </div>
         </div>
-        <ul className="select-cards-backs" aria-label="Cards">
-          {state.cards.map((item, i) => (
-            <li key={i}>
-              <button
-                type="button"
-                className="select-cards-back"
-                aria-label={`Card ${i + 1}`}
-                aria-pressed={item.selected}
-                onClick={() => tap(i)}
-              >
-                <NetworkImage src={item.backImage} width="100%" />
-                {item.selected && <span className="select-cards-veil" />}
-              </button>
-            </li>
-          ))}
-        </ul>
+        <LazyList
+          className="select-cards-backs"
+          label="Cards"
+          count={state.cards.length}
+          estimatedHeight={BACK_HEIGHT}
+          row={(i) => {
+            const item = state.cards[i];
+            return (
+              <div className="select-cards-cell">
+                <button
+                  type="button"
+                  className="select-cards-back"
+                  aria-label={`Card ${i + 1}`}
+                  aria-pressed={item?.selected}
+                  onClick={() => tap(i)}
+                >
+                  <NetworkImage src={item?.backImage ?? ''} width="100%" />
+                  {item?.selected && <span className="select-cards-veil" />}
+                </button>
+              </div>
+            );
+          }}
+        />
       </div>
       {Ads.showBanner(ctx)}
     </Page>

@@ -2,7 +2,7 @@
 // per card reading (content/cards/), the numbered cards' rank lines
 // (content/ranks.txt, fetched with the first numbered card), the guide's pages
 // and the reversed-cards explanation.
-import { type TextFamily, TextLoadError, textFamily } from '../../content/lazyTexts';
+import { cachedFamily, type TextFamily, TextLoadError, textFamily } from '../../content/lazyTexts';
 import type { ContentFile } from '../../content/sections';
 import { cardSchema, RANK_KEYS, renderCard } from './cardText';
 import { DECK, type TarotCard } from './deck';
@@ -31,43 +31,19 @@ const rankFile = textFamily<ContentFile>(
   { folder: FOLDER, schema: { required: RANK_KEYS, ordered: RANK_KEYS }, render: (file) => file },
 );
 
-/** Joins a card's file, and the rank lines for a numbered card, into its HTML reading. */
-function readingFamily(): TextFamily<string> {
-  const done = new Map<string, string>();
-  const pending = new Map<string, Promise<string>>();
-  async function read(name: string): Promise<string> {
-    const c = byName.get(name);
-    if (!c) throw new TextLoadError(`${FOLDER}content/cards/${name}.txt`, 'no such card');
-    const [file, ranks] = await Promise.all([
-      cardFiles.load(name),
-      c.group === 'numbered' ? rankFile.load('ranks') : undefined,
-    ]);
-    return renderCard(c, file, ranks);
-  }
-  return {
-    names: cardFiles.names,
-    peek: (name) => done.get(name),
-    load(name) {
-      const known = pending.get(name);
-      if (known) return known;
-      const promise = read(name).then(
-        (html) => {
-          done.set(name, html);
-          return html;
-        },
-        (error: unknown) => {
-          pending.delete(name); // the next ask tries again
-          throw error;
-        },
-      );
-      pending.set(name, promise);
-      return promise;
-    },
-  };
+/** A card's file joined, for a numbered card with its rank line, into its HTML reading. */
+async function readCard(name: string): Promise<string> {
+  const c = byName.get(name);
+  if (!c) throw new TextLoadError(`${FOLDER}content/cards/${name}.txt`, 'no such card');
+  const [file, ranks] = await Promise.all([
+    cardFiles.load(name),
+    c.group === 'numbered' ? rankFile.load('ranks') : undefined,
+  ]);
+  return renderCard(c, file, ranks);
 }
 
 /** The 78 card readings, named by `readingName`. */
-export const cardReadings: TextFamily<string> = readingFamily();
+export const cardReadings: TextFamily<string> = cachedFamily(cardFiles.names, readCard);
 
 /** The guide's eleven page texts, in page order. */
 export const guideTexts = textFamily<string[]>(
