@@ -21,10 +21,10 @@ async function openMenu(app: App) {
   await expect(app.heading('Tarot Cards Reading')).toBeVisible();
 }
 
-/** Scrolls the menu to its end, where the rows built on demand include the last ones. */
-async function scrollMenu(page: Page) {
-  await page.getByRole('list', { name: 'Tarot readings' }).hover();
-  await page.mouse.wheel(0, 2000);
+/** Scrolls a list to its row `n` (0 first, -1 the last): rows are built as they come into view. */
+async function scrollTo(page: Page, list: string, n: number) {
+  const rows = page.getByRole('list', { name: list }).getByRole('listitem');
+  await (n < 0 ? rows.last() : rows.nth(n)).scrollIntoViewIfNeeded();
 }
 
 test('a spread: three picks open it, a laid card opens its reading, back returns to the same spread and then the menu', async ({
@@ -42,8 +42,7 @@ test('a spread: three picks open it, a laid card opens its reading, back returns
   await back(page, 2).click();
   await expect(back(page, 2)).toHaveAttribute('aria-pressed', 'true');
   // the backs further down are built as the list scrolls to them
-  await page.getByRole('list', { name: 'Cards' }).hover();
-  await page.mouse.wheel(0, 2500);
+  await page.getByRole('list', { name: 'Cards' }).getByRole('listitem').nth(11).scrollIntoViewIfNeeded();
   await back(page, 12).click();
 
   await expect(app.heading('Select a card to view more')).toBeVisible();
@@ -75,7 +74,7 @@ test('the browsers open the readings of the cards they name', async ({ page, app
   const errors = consoleErrors(page);
   await app.open();
   await openMenu(app);
-  await scrollMenu(page);
+  await scrollTo(page, 'Tarot readings', -1);
   await menuRow(page, 'Explore').click();
   await expect(app.heading('Select Suit')).toBeVisible();
 
@@ -90,8 +89,7 @@ test('the browsers open the readings of the cards they name', async ({ page, app
   await menuRow(page, 'Cups').click();
   await expect(app.heading('Minor Arcana')).toBeVisible();
   await expect(page.getByRole('list', { name: 'Cups' }).getByRole('button').first()).toHaveText(/^Ace of Cups/);
-  await page.getByRole('list', { name: 'Cups' }).hover();
-  await page.mouse.wheel(0, 1000);
+  await scrollTo(page, 'Cups', 12);
   await menuRow(page, 'Queen of Cups').click();
   await expect(reading(page)).toContainText('CARD: QUEEN OF CUPS');
   await expect(reading(page)).toContainText('Water of Water.');
@@ -129,7 +127,7 @@ test('the guide turns through its eleven pages; the reversed-cards page turns it
   await expect(page.getByRole('img', { name: 'Page 11' })).toHaveAttribute('aria-current', 'page');
   await app.back();
 
-  await scrollMenu(page);
+  await scrollTo(page, 'Tarot readings', -1);
   await menuRow(page, 'Reverse').click();
   await expect(app.heading('Reverse')).toBeVisible();
   const rows = ['Original Cards', 'Reverse Cards'].map((name) => page.getByRole('list', { name }));

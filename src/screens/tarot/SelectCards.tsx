@@ -82,7 +82,7 @@ export function SelectCards({ cardCount, spreadType }: { cardCount: number; spre
                   aria-pressed={item?.selected}
                   onClick={() => tap(i)}
                 >
-                  <NetworkImage src={item?.backImage ?? ''} width="100%" />
+                  <NetworkImage src={item?.backImage ?? ''} width="100%" height="100%" fit="contain" />
                   {item?.selected && <span className="select-cards-veil" />}
                 </button>
               </div>
