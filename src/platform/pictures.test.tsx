@@ -1,5 +1,6 @@
+import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { loadPicture, PICTURE_TIMEOUT_MS, PICTURES_PER_HOST, type PictureResult } from './pictures';
+import { loadPicture, NetworkImage, PICTURE_TIMEOUT_MS, PICTURES_PER_HOST, type PictureResult } from './pictures';
 
 /** Stands in for the browser's image: records what it was asked to download. */
 class FakeImage {
@@ -58,5 +59,29 @@ describe('picture downloads', () => {
     expect(FakeImage.made).toHaveLength(7); // "e" never started
     expect(held()).toEqual(['a.png']);
     other();
+  });
+});
+
+describe('a picture shown after its page has painted', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    FakeImage.made = [];
+    vi.stubGlobal('Image', FakeImage);
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
+
+  it('starts its download after the next frame, and not at all when it goes away before', () => {
+    const later = render(<NetworkImage src="http://img.example/later.png" afterPaint />);
+    const gone = render(<NetworkImage src="http://img.example/gone.png" afterPaint />);
+    render(<NetworkImage src="http://img.example/now.png" />);
+    expect(held()).toEqual(['now.png']);
+    gone.unmount();
+    act(() => vi.advanceTimersByTime(50));
+    expect(held()).toEqual(['now.png', 'later.png']);
+    act(() => FakeImage.made[1]!.onload?.());
+    expect(later.container.querySelector('img')?.getAttribute('src')).toBe('http://img.example/later.png');
   });
 });

@@ -92,6 +92,11 @@ export interface NetworkImageProps {
   style?: CSSProperties;
   /** Pictures that skip the disk cache (home tiles, feed avatars, ...). */
   noCache?: boolean;
+  /**
+   * Starts the download once the frame that shows the picture's page has been painted: for pages that open with
+   * several pictures, which then appear after the page rather than hold back its first frame.
+   */
+  afterPaint?: boolean;
 }
 
 /** The address a picture is fetched from: uncached ones carry a marker the service worker skips. */
@@ -107,23 +112,49 @@ export interface Picture {
   ratio?: number;
 }
 
+/** Runs `run` once the next frame has been painted (soon, where there are no frames); returns a cancel. */
+function afterNextPaint(run: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  if (typeof requestAnimationFrame !== 'function') {
+    timer = setTimeout(run, 0);
+    return () => clearTimeout(timer);
+  }
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(run, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
 /** Follows the download of the picture at `src` (none while `src` is null). */
-export function usePicture(src: string | null, noCache?: boolean): Picture {
+export function usePicture(src: string | null, noCache?: boolean, afterPaint = false): Picture {
   const address = src === null ? '' : pictureAddress(src, noCache);
   const [state, setState] = useState<Picture>({ address, status: 'loading' });
 
   useEffect(() => {
     if (!address) return;
-    return loadPicture(address, (result) =>
-      setState(result.ok ? { address, status: 'loaded', ratio: result.ratio } : { address, status: 'failed' }),
-    );
-  }, [address]);
+    const load = () =>
+      loadPicture(address, (result) =>
+        setState(result.ok ? { address, status: 'loaded', ratio: result.ratio } : { address, status: 'failed' }),
+      );
+    if (!afterPaint) return load();
+    let cancel: (() => void) | undefined;
+    const stop = afterNextPaint(() => {
+      cancel = load();
+    });
+    return () => {
+      stop();
+      cancel?.();
+    };
+  }, [address, afterPaint]);
 
   return state.address === address ? state : { address, status: 'loading' };
 }
 
 export function NetworkImage(props: NetworkImageProps) {
-  return <PictureBox {...props} picture={usePicture(props.src, props.noCache)} />;
+  return <PictureBox {...props} picture={usePicture(props.src, props.noCache, props.afterPaint)} />;
 }
 
 /** Draws a picture whose download `usePicture` follows: nothing until it has arrived. */

@@ -27,6 +27,7 @@ function CardRow({ label, turned }: { label: string; turned: boolean }) {
             alt={card(index).name}
             width="100%"
             className={turned ? 'reverse-turned' : undefined}
+            afterPaint
           />
         </div>
       ))}

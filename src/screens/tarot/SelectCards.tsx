@@ -63,7 +63,7 @@ export function SelectCards({ cardCount, spreadType }: { cardCount: number; spre
             <p className="select-cards-text">{instructions(cardCount)}</p>
           </div>
           <div className="select-cards-lady">
-            <NetworkImage src={TAROT_LADY} width="100%" height="100%" fit="contain" />
+            <NetworkImage src={TAROT_LADY} width="100%" height="100%" fit="contain" afterPaint />
           </div>
         </div>
         <LazyList
@@ -82,7 +82,7 @@ export function SelectCards({ cardCount, spreadType }: { cardCount: number; spre
                   aria-pressed={item?.selected}
                   onClick={() => tap(i)}
                 >
-                  <NetworkImage src={item?.backImage ?? ''} width="100%" height="100%" fit="contain" />
+                  <NetworkImage src={item?.backImage ?? ''} width="100%" height="100%" fit="contain" afterPaint />
                   {item?.selected && <span className="select-cards-veil" />}
                 </button>
               </div>

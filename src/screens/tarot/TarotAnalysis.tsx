@@ -35,7 +35,7 @@ export function TarotAnalysis({ image, card }: TarotAnalysisProps) {
         <div className="scroll">
           <div className="tarot-analysis-scroll">
             <div className="tarot-analysis-picture">
-              <NetworkImage src={image} alt={cardAt(card).name} width="100%" height={200} fit="contain" />
+              <NetworkImage src={image} alt={cardAt(card).name} width="100%" height={200} fit="contain" afterPaint />
             </div>
             <div className="tarot-gap" />
             <div className="tarot-reading">

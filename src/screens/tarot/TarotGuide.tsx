@@ -32,6 +32,7 @@ function singlePage(ctx: PageContext, tables: GuideTables, i: number) {
         height={200}
         fit="cover"
         noCache
+        afterPaint
         className="guide-picture"
       />
       <div className="tarot-gap" />

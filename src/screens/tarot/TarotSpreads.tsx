@@ -53,7 +53,7 @@ export function TarotSpreads({ layout }: { layout: SpreadLayout }) {
               aria-label={DECK[item.card]?.name}
               onClick={() => settings.push(ctx, <TarotAnalysis image={item.faceImage} card={item.card} />)}
             >
-              <NetworkImage src={item.faceImage} fit="contain" className="tarot-laid-face" />
+              <NetworkImage src={item.faceImage} fit="contain" className="tarot-laid-face" afterPaint />
             </button>
           )}
         />
