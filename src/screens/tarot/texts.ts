@@ -9,10 +9,10 @@ import { DECK, type TarotCard } from './deck';
 import { guideSchema, renderGuide, renderReverse, reverseSchema } from './guide';
 
 const FOLDER = 'src/screens/tarot/';
-const byName = new Map(DECK.map((c) => [c.file.replace(/\.txt$/, ''), c]));
 
 /** The name of a card's reading: its file's base name ("00-fool"). */
 export const readingName = (c: TarotCard): string => c.file.replace(/\.txt$/, '');
+const byName = new Map(DECK.map((c) => [readingName(c), c]));
 
 const cardFiles = textFamily<ContentFile>(
   import.meta.glob<string>('./content/cards/*.txt', { query: '?raw', import: 'default' }),
