@@ -2,23 +2,13 @@
 // Every picture the feed shows must be served by the embedded host: the image
 // host's pictures under /images/ and the affiliate banners under /affiliate/.
 // So must the pictures of the quizzes' tables.
-import { createServer } from 'node:http';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { DrivingData } from '../src/screens/drivingforces/DrivingData.ts';
 import { feedLists } from '../src/screens/home/Feeds.tsx';
 import { NatureData } from '../src/screens/nature/NatureData.ts';
-import { handler } from './server.mjs';
+import { testHost, unservedPictures } from './pictureChecks.mjs';
 
-let server;
-let origin;
-
-beforeAll(async () => {
-  server = createServer(handler);
-  await new Promise((done) => server.listen(0, '127.0.0.1', done));
-  origin = `http://127.0.0.1:${server.address().port}`;
-});
-
-afterAll(() => new Promise((done) => server.close(done)));
+const host = testHost();
 
 const lists = feedLists();
 const paths = [
@@ -32,7 +22,7 @@ describe('the pictures of the feed', () => {
   });
 
   it('are all served', async () => {
-    expect(await unserved(paths)).toEqual([]);
+    expect(await unservedPictures(host.origin(), paths)).toEqual([]);
   });
 });
 
@@ -42,16 +32,6 @@ describe('the pictures of the quizzes', () => {
   it('are ten pictures of the image host, all served', async () => {
     expect(new Set(quizPaths).size).toBe(10);
     for (const path of quizPaths) expect(path).toMatch(/^\/images\/[a-z0-9-]+\.svg$/);
-    expect(await unserved(quizPaths)).toEqual([]);
+    expect(await unservedPictures(host.origin(), quizPaths)).toEqual([]);
   });
 });
-
-/** The paths the host does not serve as pictures. */
-async function unserved(list) {
-  const missing = [];
-  for (const path of list) {
-    const res = await fetch(origin + path, { method: 'HEAD' });
-    if (res.status !== 200 || res.headers.get('content-type') !== 'image/svg+xml') missing.push(path);
-  }
-  return missing;
-}

@@ -101,27 +101,44 @@ async function fcp(page, url) {
   );
 }
 
-// Taps a button (found by its visible text) and waits for the next page's first frame.
+// Taps a button (found by its visible text, its label or its list row's title) and waits for
+// the first frame of the page that comes on top, pushed or put in place of the page tapped.
+// A list row that is not built yet is scrolled into view first, outside the measured time.
 const tapAndPaint = (page, text, nth = 0) =>
   page.evaluate(
     async ({ text, nth }) => {
       const slots = () => [...document.querySelectorAll('.page-slot')];
-      const buttons = [...document.querySelectorAll('.page-slot:last-child button')].filter(
-        (b) => b.textContent?.trim() === text,
-      );
-      const button = buttons[nth];
-      if (!(button instanceof HTMLElement)) throw new Error(`no button ${text}`);
+      const frame = () => new Promise((r) => requestAnimationFrame(r));
+      const named = (b) =>
+        b.textContent?.trim() === text ||
+        b.getAttribute('aria-label') === text ||
+        b.querySelector('.list-item-title')?.textContent?.trim() === text;
+      const find = () => [...document.querySelectorAll('.page-slot:last-child button')].filter(named)[nth];
       // a page takes taps once it has come in (polled off the frame clock, so the tap lands at any point of a frame)
-      while (document.querySelector('.page-slot:last-child.arriving, .dialog-backdrop.arriving'))
-        await new Promise((r) => setTimeout(r, 7));
-      const before = slots().length;
+      const arrived = async () => {
+        while (document.querySelector('.page-slot:last-child.arriving, .dialog-backdrop.arriving'))
+          await new Promise((r) => setTimeout(r, 7));
+      };
+      await arrived();
+      const lists = () => document.querySelectorAll('.page-slot:last-child [role="list"].scroll');
+      if (!find()) for (const list of lists()) list.scrollTo(0, 0);
+      for (let i = 0; i < 40 && !find(); i++) {
+        // rows are built a frame or two after they come into view
+        await frame();
+        await frame();
+        if (!find()) for (const list of lists()) list.scrollBy(0, 300);
+      }
+      const button = find();
+      if (!(button instanceof HTMLElement)) throw new Error(`no button ${text}`);
+      await arrived();
+      const before = slots().at(-1);
       const t0 = performance.now();
       button.click();
       for (;;) {
-        await new Promise((r) => requestAnimationFrame(r));
+        await frame();
         const top = slots().at(-1);
         if (
-          slots().length > before &&
+          top !== before &&
           top &&
           (top.querySelector('h1')?.textContent || top.querySelector('iframe') || top.textContent.trim())
         )
@@ -135,72 +152,39 @@ const tapAndPaint = (page, text, nth = 0) =>
     { text, nth },
   );
 
-// Taps a button of the page on top (whose accessible name or text starts with `name`, or that `css` finds) and
-// waits for the first frame of the page that comes on top, pushed or put in place.
-const tapAndShow = (page, target) =>
-  page.evaluate(async ({ name, css }) => {
-    const top = () => [...document.querySelectorAll('.page-slot')].at(-1);
-    const find = () =>
-      css
-        ? top()?.querySelector(css)
-        : [...(top()?.querySelectorAll('button') ?? [])].find((b) =>
-            (b.getAttribute('aria-label') ?? b.textContent ?? '').trim().startsWith(name),
-          );
-    // rows are built once they come near the visible part of their list: scroll on to one further down
-    for (let tries = 0; !find() && tries < 40; tries++) {
-      await new Promise((r) => setTimeout(r, 50));
-      if (tries >= 4 && !find())
-        for (const list of top()?.querySelectorAll('.scroll') ?? []) list.scrollTop += list.clientHeight / 2;
-    }
-    const button = find();
-    if (!(button instanceof HTMLElement)) throw new Error(`no button ${name ?? css}`);
-    while (document.querySelector('.page-slot:last-child.arriving')) await new Promise((r) => setTimeout(r, 7));
-    const before = top();
-    const t0 = performance.now();
-    button.click();
-    for (;;) {
-      await new Promise((r) => requestAnimationFrame(r));
-      const now = top();
-      if (now && now !== before && now.querySelector('h1')?.textContent) break;
-      if (performance.now() - t0 > 10_000) throw new Error(`no page after ${name ?? css}`);
-    }
-    await new Promise((r) => setTimeout(r, 0));
-    return performance.now() - t0;
-  }, target);
-
-/** The system back button: the page below comes on top again. */
-async function back(page) {
-  const count = await page.locator('.page-slot').count();
-  await page.evaluate(() => history.back());
-  await page.waitForFunction((n) => document.querySelectorAll('.page-slot').length === n - 1, count);
-}
-
 /**
- * The screens of a feature past its first one, by the tile that opens it: each step taps a button of the page
- * on top and times the page it opens ([screen, what to tap]); "back" leaves the page on top. These steps open
- * readings on purpose, so the content they fetch does not count as content fetched on the tour.
+ * Roads further into a feature, from its first screen: each road is a row of taps, each
+ * timed to the next page's first frame, and the tour goes back to the first screen after
+ * each road. Roads open no reading, so they fetch no content file, except those of the
+ * features in READING_ROADS, which open readings on purpose.
+ * @type {Record<string, string[][]>}
  */
-const SCREEN_TOURS = {
+const ROADS = {
   'Tarot Cards': [
-    ['tarot guide', { name: 'Tarot Guide' }],
-    'back',
-    ['card selection', { name: 'Daily Tarot' }],
-    ['tarot spread', { name: 'Card 1' }],
-    ['card reading', { css: '[aria-label="Spread"] button' }],
-    'back',
-    'back',
-    ['reversed cards', { name: 'Reverse' }],
-    'back',
-    ['select suit', { name: 'Explore' }],
-    ['major arcana', { name: 'Major Arcana' }],
-    'back',
-    ['minor arcana', { name: 'Minor Arcana' }],
-    ['suit cards', { name: 'Cups' }],
-    'back',
-    'back',
-    'back',
+    ['Tarot Guide'],
+    ['Daily Tarot', 'Card 1'],
+    ['Reverse'],
+    ['Explore', 'Major Arcana', 'Fool'],
+    ['Explore', 'Minor Arcana', 'Cups', 'Queen of Cups'],
+  ],
+  Runes: [
+    ['Single Rune', 'Rune bag'],
+    ['Four Quarters', 'Rune bag'],
+    ['All Formulae', 'Your Career'],
+    ['Bind Runes', 'For Winning'],
   ],
 };
+/** Features whose roads open readings: the guide, the reversed-cards page, card readings. */
+const READING_ROADS = new Set(['Tarot Cards']);
+
+/** Goes back until `depth` pages are on the stack. */
+async function backTo(page, depth) {
+  while ((await page.locator('.page-slot').count()) > depth) {
+    const count = await page.locator('.page-slot').count();
+    await page.evaluate(() => history.back());
+    await page.waitForFunction((n) => document.querySelectorAll('.page-slot').length < n, count);
+  }
+}
 
 async function heapMB(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
@@ -238,11 +222,12 @@ const SECOND = { Nature: 'About', 'My Forces': 'About' };
 const runs = [];
 const contentFetched = new Set();
 for (let run = 0; run < RUNS; run++) {
-  const figures = { tiles: {}, screens: {} };
+  const figures = { tiles: {}, roads: {} };
   for (const rate of [1, 4]) {
     const context = await browser.newContext({ ...devices['Pixel 7'], serviceWorkers: 'block' });
     const page = await context.newPage();
-    // The tiles open no reading, so no content file may be fetched (the idle preload fetches screen code only).
+    // The tour opens no reading, so no content file may be fetched (the idle preload fetches screen code only),
+    // but on the roads that open readings.
     let readingsOpen = false;
     page.on('request', (request) => {
       if (!readingsOpen && new URL(request.url()).pathname.startsWith('/assets/content/'))
@@ -268,15 +253,18 @@ for (let run = 0; run < RUNS; run++) {
       const start = await tapAndPaint(page, 'Start');
       figures.tiles[name] ??= {};
       figures.tiles[name][`x${rate}`] = { tap, start };
-      readingsOpen = true;
-      for (const step of SCREEN_TOURS[name] ?? []) {
-        if (step === 'back') await back(page);
-        else {
-          const [screen, target] = step;
-          figures.screens[screen] ??= {};
-          figures.screens[screen][`x${rate}`] = await tapAndShow(page, target);
-        }
+      const depth = await page.locator('.page-slot').count();
+      readingsOpen = READING_ROADS.has(name);
+      for (const road of ROADS[name] ?? []) {
+        const taps = [];
+        for (const step of road) taps.push(await tapAndPaint(page, step));
+        const key = `${name}: ${road.join(' > ')}`;
+        figures.roads[key] ??= {};
+        figures.roads[key][`x${rate}`] = taps;
+        await backTo(page, depth);
       }
+      // the page's last requests may still be under way: they belong to the roads
+      if (readingsOpen) await page.waitForLoadState('networkidle');
       readingsOpen = false;
       const second = SECOND[title];
       if (second) {
@@ -317,10 +305,13 @@ for (const name of Object.keys(runs[0].tiles)) {
     }
   }
 }
-const screens = {};
-for (const name of Object.keys(runs[0].screens)) {
-  screens[name] = {};
-  for (const rate of ['x1', 'x4']) screens[name][rate] = { tapMs: round(pick((r) => r.screens[name][rate])) };
+/** Each road's taps, medians per tap. */
+const roads = {};
+for (const name of Object.keys(runs[0].roads)) {
+  roads[name] = {};
+  for (const rate of ['x1', 'x4']) {
+    roads[name][rate] = runs[0].roads[name][rate].map((_, i) => round(pick((r) => r.roads[name][rate][i])));
+  }
 }
 const splashFcpMs = round(pick((r) => r.splashFcpMs));
 const floorFcpMs = round(pick((r) => r.floorFcpMs));
@@ -332,7 +323,7 @@ const result = {
   floorFcpMs,
   splashToFloorRatio: round(splashFcpMs / floorFcpMs, 2),
   tapToPageMs: tiles,
-  screenTapMs: screens,
+  roadTapToPageMs: roads,
   jsHeapMB: { afterStart: round(pick((r) => r.heapAfterStartMB)), afterTour: round(pick((r) => r.heapAfterTourMB)) },
   contentChunks: assetFiles.filter((f) => f.startsWith('content/')).length,
   contentFilesBuilt,
@@ -347,7 +338,7 @@ const result = {
 const worst = (rate) =>
   Math.max(
     ...Object.values(tiles).flatMap((t) => [t[rate].tapMs, t[rate].startMs, t[rate].secondMs ?? 0]),
-    ...Object.values(screens).map((t) => t[rate].tapMs),
+    ...Object.values(roads).flatMap((r) => r[rate]),
   );
 /** @typedef {[string, number, number, string?]} Check a figure, its budget and whether the budget is a floor */
 /** @type {Check[]} */
@@ -400,9 +391,9 @@ for (const [name, t] of Object.entries(tiles)) {
     );
   }
 }
-console.log('\nscreen               tap x1   tap x4   (ms)');
-for (const [name, t] of Object.entries(screens)) {
-  console.log(`${name.padEnd(20)} ${String(t.x1.tapMs).padStart(6)} ${String(t.x4.tapMs).padStart(8)}`);
+console.log('\nroad (taps from the first screen)                  x1 (ms)        x4 (ms)');
+for (const [name, r] of Object.entries(roads)) {
+  console.log(`${name.padEnd(50)} ${r.x1.join(' ').padEnd(14)} ${r.x4.join(' ')}`);
 }
 console.log('\nbudget                               value   budget');
 for (const check of checks) {

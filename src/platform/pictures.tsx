@@ -79,7 +79,8 @@ export function loadPicture(address: string, report: (result: PictureResult) => 
   return () => end();
 }
 
-export type Fit = 'cover' | 'contain' | 'none';
+/** How a picture fills its box; 'scale-down' fits it in without enlarging it. */
+export type Fit = 'cover' | 'contain' | 'scale-down' | 'none';
 
 export interface NetworkImageProps {
   src: string;
