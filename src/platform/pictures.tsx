@@ -93,10 +93,7 @@ export interface NetworkImageProps {
   style?: CSSProperties;
   /** Pictures that skip the disk cache (home tiles, feed avatars, ...). */
   noCache?: boolean;
-  /**
-   * Starts the download once the frame that shows the picture's page has been painted: for pages that open with
-   * several pictures, which then appear after the page rather than hold back its first frame.
-   */
+  /** Asks for the picture once its page has painted (see `usePicture`). */
   afterPaint?: boolean;
 }
 
@@ -113,23 +110,12 @@ export interface Picture {
   ratio?: number;
 }
 
-/** Runs `run` once the next frame has been painted (soon, where there are no frames); returns a cancel. */
-function afterNextPaint(run: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  if (typeof requestAnimationFrame !== 'function') {
-    timer = setTimeout(run, 0);
-    return () => clearTimeout(timer);
-  }
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(run, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
-}
-
-/** Follows the download of the picture at `src` (none while `src` is null). */
+/**
+ * Follows the download of the picture at `src` (none while `src` is null). With
+ * `afterPaint` the download starts once the next frame has been painted: a page
+ * opened by a tap paints first, and pictures that arrive at once (cached, or
+ * from a near host) are decoded after that frame instead of delaying it.
+ */
 export function usePicture(src: string | null, noCache?: boolean, afterPaint = false): Picture {
   const address = src === null ? '' : pictureAddress(src, noCache);
   const [state, setState] = useState<Picture>({ address, status: 'loading' });
@@ -142,11 +128,16 @@ export function usePicture(src: string | null, noCache?: boolean, afterPaint = f
       );
     if (!afterPaint) return load();
     let cancel: (() => void) | undefined;
-    const stop = afterNextPaint(() => {
-      cancel = load();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // the task after a frame's callbacks runs once that frame has been painted
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        cancel = load();
+      }, 0);
     });
     return () => {
-      stop();
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
       cancel?.();
     };
   }, [address, afterPaint]);

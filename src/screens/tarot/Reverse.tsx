@@ -3,6 +3,7 @@
 // the banner.
 import { LoadedText } from '../../content/LoadedText';
 import { NetworkImage } from '../../platform/pictures';
+import { AfterPaint } from '../../toolkit/AfterPaint';
 import { usePageContext } from '../../toolkit/navigator';
 import { Page } from '../../toolkit/Page';
 import { useBuildEffect } from '../../toolkit/useBuild';
@@ -54,9 +55,13 @@ export function Reverse() {
           <div className="tarot-gap" />
           <CardRow label="Reverse Cards" turned />
           <div className="tarot-gap" />
-          <LoadedText family={reverseText} name="reverse" failureText={REVERSE_FAILURE}>
-            {(text) => <p className="reverse-text">{text}</p>}
-          </LoadedText>
+          <AfterPaint>
+            {() => (
+              <LoadedText family={reverseText} name="reverse" failureText={REVERSE_FAILURE}>
+                {(text) => <p className="reverse-text">{text}</p>}
+              </LoadedText>
+            )}
+          </AfterPaint>
           {Ads.showInHouseAd(ctx)}
           {Ads.showBanner(ctx)}
         </div>

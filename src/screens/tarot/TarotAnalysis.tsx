@@ -3,6 +3,7 @@
 // its arrival counts no second ad turn. Share sends the promotional text alone.
 import { LoadedText } from '../../content/LoadedText';
 import { NetworkImage } from '../../platform/pictures';
+import { AfterPaint } from '../../toolkit/AfterPaint';
 import { usePageContext } from '../../toolkit/navigator';
 import { Page } from '../../toolkit/Page';
 import { useBuildEffect } from '../../toolkit/useBuild';
@@ -39,9 +40,13 @@ export function TarotAnalysis({ image, card }: TarotAnalysisProps) {
             </div>
             <div className="tarot-gap" />
             <div className="tarot-reading">
-              <LoadedText family={cardReadings} name={readingName(cardAt(card))} failureText={READING_FAILURE}>
-                {(html) => <HtmlText html={html} />}
-              </LoadedText>
+              <AfterPaint>
+                {() => (
+                  <LoadedText family={cardReadings} name={readingName(cardAt(card))} failureText={READING_FAILURE}>
+                    {(html) => <HtmlText html={html} />}
+                  </LoadedText>
+                )}
+              </AfterPaint>
             </div>
             {Ads.showInHouseAd(ctx)}
           </div>

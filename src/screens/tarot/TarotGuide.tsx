@@ -1,10 +1,12 @@
 // The tarot guide: eleven pages in a pager with page dots, the banner under it.
 // Each page holds a bold title, a picture (never from the disk cache), its text
 // and a promotion. All pages are built with the screen, so every build starts
-// eleven promotion requests; a swipe only moves the pager and is no build.
+// eleven promotion requests; the texts, promotions and pictures load from the
+// frame after the guide appears. A swipe only moves the pager and is no build.
 import { useState } from 'react';
 import { LoadedText } from '../../content/LoadedText';
 import { NetworkImage } from '../../platform/pictures';
+import { AfterPaint } from '../../toolkit/AfterPaint';
 import { type PageContext, usePageContext } from '../../toolkit/navigator';
 import { Page } from '../../toolkit/Page';
 import { Pager } from '../../toolkit/Pager';
@@ -36,10 +38,16 @@ function singlePage(ctx: PageContext, tables: GuideTables, i: number) {
         className="guide-picture"
       />
       <div className="tarot-gap" />
-      <LoadedText family={guideTexts} name="guide" failureText={GUIDE_FAILURE}>
-        {(texts) => <p className="guide-text">{texts[i]}</p>}
-      </LoadedText>
-      {Ads.showInHouseAd(ctx)}
+      <AfterPaint>
+        {() => (
+          <>
+            <LoadedText family={guideTexts} name="guide" failureText={GUIDE_FAILURE}>
+              {(texts) => <p className="guide-text">{texts[i]}</p>}
+            </LoadedText>
+            {Ads.showInHouseAd(ctx)}
+          </>
+        )}
+      </AfterPaint>
     </div>
   );
 }
