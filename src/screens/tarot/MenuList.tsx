@@ -1,7 +1,7 @@
 // The list page of the tarot menu and the card browsers: menu rows built on
 // demand, each with its picture, title and subtitle, and where the page has one,
 // the banner fixed under the list. Every build of the page is one ad turn.
-import { LazyList } from '../../toolkit/LazyList';
+import { LazyList } from '../../widgets/LazyList';
 import { usePageContext } from '../../toolkit/navigator';
 import { Page } from '../../toolkit/Page';
 import { useBuildEffect } from '../../toolkit/useBuild';

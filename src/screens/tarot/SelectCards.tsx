@@ -5,7 +5,7 @@
 // deals from its own shuffle. No ad turn on this screen.
 import { useReducer, useState } from 'react';
 import { NetworkImage } from '../../platform/pictures';
-import { LazyList } from '../../toolkit/LazyList';
+import { LazyList } from '../../widgets/LazyList';
 import { usePageContext } from '../../toolkit/navigator';
 import { Page } from '../../toolkit/Page';
 import { Ads } from '../../utils/ads';
