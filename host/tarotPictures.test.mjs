@@ -1,32 +1,17 @@
 // @vitest-environment node
 // Every picture the tarot screens show must be served by the embedded host: the
 // menu rows, the 78 faces, the card back and the guide's pictures.
-import { createServer } from 'node:http';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { DECK } from '../src/screens/tarot/deck.ts';
 import { guideImages } from '../src/screens/tarot/guide.ts';
 import { CARD_BACK, faceImage, TAROT_LADY } from '../src/screens/tarot/pictures.ts';
 import { TarotData } from '../src/screens/tarot/TarotData.ts';
-import { handler } from './server.mjs';
+import { testHost, unservedPictures } from './pictureChecks.mjs';
 
-let server;
-let origin;
+const host = testHost();
 
-beforeAll(async () => {
-  server = createServer(handler);
-  await new Promise((done) => server.listen(0, '127.0.0.1', done));
-  origin = `http://127.0.0.1:${server.address().port}`;
-});
-
-afterAll(() => new Promise((done) => server.close(done)));
-
-const paths = [
-  ...new Set(
-    [...TarotData.images, ...DECK.map(faceImage), CARD_BACK, TAROT_LADY, ...guideImages()].map(
-      (a) => new URL(a).pathname,
-    ),
-  ),
-].sort();
+const addresses = [...TarotData.images, ...DECK.map(faceImage), CARD_BACK, TAROT_LADY, ...guideImages()];
+const paths = [...new Set(addresses.map((address) => new URL(address).pathname))].sort();
 
 describe('the pictures of the tarot screens', () => {
   it('live on the image host, a face for every card', () => {
@@ -35,11 +20,6 @@ describe('the pictures of the tarot screens', () => {
   });
 
   it('are all served', async () => {
-    const missing = [];
-    for (const path of paths) {
-      const res = await fetch(origin + path, { method: 'HEAD' });
-      if (res.status !== 200 || res.headers.get('content-type') !== 'image/svg+xml') missing.push(path);
-    }
-    expect(missing).toEqual([]);
+    expect(await unservedPictures(host.origin(), paths)).toEqual([]);
   });
 });
