@@ -1,0 +1,159 @@
+import type { Page } from '@playwright/test';
+import { type App, expect, test } from './fixtures';
+
+type Person = 'YOU' | 'YOUR PARTNER (OPTIONAL)';
+
+const card = (page: Page, person: Person) => page.getByRole('region', { name: person, exact: true });
+const dateField = (page: Page, person: Person) =>
+  card(page, person).getByRole('button', { name: 'Enter Date of Birth' });
+const rows = (page: Page, list: 'Topics' | 'Questions') => page.getByRole('list', { name: list }).getByRole('button');
+
+/** Every console error and uncaught exception of the page. */
+function consoleErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}
+
+async function openForm(app: App) {
+  await app.tile('Numerology').click();
+  await app.button('Start').click();
+  await expect(app.heading('Enter Details')).toBeVisible();
+}
+
+async function typeNames(page: Page, person: Person, first: string, last: string) {
+  await card(page, person).getByRole('textbox', { name: 'Enter First Name' }).fill(first);
+  await card(page, person).getByRole('textbox', { name: 'Enter Last Name' }).fill(last);
+}
+
+/** Opens the person's picker and checks the date it opens at; sets `date` unless it is the same, then OK or CANCEL. */
+async function pick(app: App, person: Person, opensAt: string, date: string, button: 'OK' | 'CANCEL' = 'OK') {
+  await dateField(app.page, person).click();
+  const dialog = app.dialog('Select date');
+  const field = dialog.getByLabel('Date');
+  await expect(field).toHaveValue(opensAt);
+  if (date !== opensAt) await field.fill(date);
+  await dialog.getByRole('button', { name: button }).click();
+  await expect(dialog).toHaveCount(0);
+}
+
+/** The local date of the page's clock, as the picker's last date. */
+const today = (page: Page) =>
+  page.evaluate(() => {
+    const now = new Date();
+    const two = (n: number) => String(n).padStart(2, '0');
+    return `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}`;
+  });
+
+test('the calculator and every guide: form, toast, picker, PROCEED, the eight topics, an answer and its share', async ({
+  page,
+  app,
+}) => {
+  test.slow();
+  const errors = consoleErrors(page);
+  await app.open();
+  await openForm(app);
+  await expect(page.getByRole('complementary', { name: 'Advertisement' })).toHaveCount(0);
+
+  await app.button('PROCEED').click();
+  await expect(page.getByRole('status').filter({ hasText: 'Please enter all details' })).toBeVisible();
+  await expect(app.heading('Enter Details')).toBeVisible();
+
+  await typeNames(page, 'YOU', 'Lena', 'Kral');
+  const now = await today(page);
+  await pick(app, 'YOU', now, '1970-01-01', 'CANCEL');
+  await expect(dateField(page, 'YOU')).toHaveText('Enter Date of Birth');
+  await dateField(page, 'YOU').click();
+  await expect(app.dialog('Select date').getByLabel('Date')).toHaveAttribute('max', now);
+  await expect(app.dialog('Select date').getByLabel('Date')).toHaveAttribute('min', '1900-01-01');
+  await app.dialog('Select date').getByRole('button', { name: 'CANCEL' }).click();
+  await pick(app, 'YOU', now, '1990-05-17');
+  await expect(dateField(page, 'YOU')).toHaveText('1990-05-17');
+
+  await typeNames(page, 'YOUR PARTNER (OPTIONAL)', 'Maria', 'Lopez');
+  // the partner's picker opens at the date confirmed last
+  await pick(app, 'YOUR PARTNER (OPTIONAL)', '1990-05-17', '1951-11-29');
+  await expect(dateField(page, 'YOUR PARTNER (OPTIONAL)')).toHaveText('1951-11-29');
+
+  await app.button('PROCEED').click();
+  await expect(app.heading('Numerology')).toBeVisible();
+  await expect(rows(page, 'Topics')).toHaveCount(8);
+  await expect(rows(page, 'Topics').last()).toHaveText('Improve Your lifeClick to know more');
+
+  const topics: [string, string, number, string][] = [
+    ['Numerology', 'Numerology', 7, 'What is Numerology?'],
+    ['Life Path Number', 'Your Life Path Number : 5', 15, 'Famous Life Path Numbers'],
+    ['Destiny Number', 'Your Destiny Number : 11', 8, 'Destiny Health'],
+    ['Soul Urge', 'Your Soul Urge Number : 7', 13, 'SOUL URGE\u00a022/4'],
+    ['Birthday Number', 'Your Birthday Number : 17', 32, 'Day 31 of any month'],
+    ['Destiny Compatibility', 'You : 11 - Partner : 8', 82, 'You: 3 - Partner: ?8'],
+    ['Life Compatibility', 'You : 5 - Partner : 11', 82, 'You: 9 - Partner: 9'],
+    ['Improve Your life', 'Improve Your Life', 9, 'Yes you can Change!'],
+  ];
+  for (const [topic, title, count, row] of topics) {
+    await rows(page, 'Topics').filter({ hasText: topic }).first().click();
+    await expect(app.heading(title)).toBeVisible();
+    await expect(rows(page, 'Questions')).toHaveCount(count);
+    await expect(rows(page, 'Questions').filter({ hasText: row })).toHaveCount(1);
+    await app.back();
+  }
+
+  await rows(page, 'Topics').filter({ hasText: 'Destiny Compatibility' }).click();
+  await rows(page, 'Questions').filter({ hasText: 'You: 4 - Partner: 7' }).click();
+  await expect(app.heading('Numerology Analysis')).toBeVisible();
+  await expect(app.heading('You: 4 - Partner: 7', 2)).toBeVisible();
+  const text = page.getByTestId('answer-text');
+  await expect(text).toHaveText(/^Number 4\n\nGood:\n/);
+  await expect(text).toHaveCSS('text-align', 'justify');
+  const shown = (await text.textContent()) ?? '';
+  expect(shown).toContain('\n\nNumber 7\n\nGood:\n');
+  expect(shown).toContain('\n\n*\n\n');
+
+  await app.button('Share').click();
+  const shared = await app.sharedText();
+  expect(shared.startsWith(shown)).toBe(true);
+  expect(shared.slice(shown.length)).toMatch(/^Awarded as the Most well researched App in its category\./);
+  await app.shareSheet().getByRole('button', { name: 'Close' }).click();
+
+  // back to the form as it was left; a partner left half filled is left out
+  await app.back();
+  await app.back();
+  await app.back();
+  await expect(card(page, 'YOU').getByRole('textbox', { name: 'Enter First Name' })).toHaveValue('Lena');
+  await expect(dateField(page, 'YOUR PARTNER (OPTIONAL)')).toHaveText('1951-11-29');
+  await card(page, 'YOUR PARTNER (OPTIONAL)').getByRole('textbox', { name: 'Enter Last Name' }).fill('');
+  await app.button('PROCEED').click();
+  await rows(page, 'Topics').filter({ hasText: 'Life Compatibility' }).click();
+  await expect(app.heading('You : 5 - Partner : N/A')).toBeVisible();
+
+  expect(errors).toEqual([]);
+});
+
+test.describe('fourteen hours ahead of UTC', () => {
+  test.use({ timezoneId: 'Pacific/Kiritimati' });
+
+  test('the picker ends at the local today and fills the field with the local date picked', async ({ page, app }) => {
+    const errors = consoleErrors(page);
+    await app.open();
+    // noon in UTC on 30 June is two in the morning of 1 July here
+    await page.clock.setSystemTime(new Date('2024-06-30T12:00:00Z'));
+    await openForm(app);
+    await typeNames(page, 'YOU', 'Glynn', 'Smyth');
+    await dateField(page, 'YOU').click();
+    await expect(app.dialog('Select date').getByLabel('Date')).toHaveAttribute('max', '2024-07-01');
+    await app.dialog('Select date').getByRole('button', { name: 'CANCEL' }).click();
+    await pick(app, 'YOU', '2024-07-01', '2001-05-17');
+    await expect(dateField(page, 'YOU')).toHaveText('2001-05-17');
+
+    await app.button('PROCEED').click();
+    await rows(page, 'Topics').filter({ hasText: 'Life Path Number' }).click();
+    await expect(app.heading('Your Life Path Number : 7')).toBeVisible();
+    await app.back();
+    await rows(page, 'Topics').filter({ hasText: 'Birthday Number' }).click();
+    await expect(app.heading('Your Birthday Number : 17')).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+});
