@@ -7,6 +7,7 @@ const card = (page: Page, person: Person) => page.getByRole('region', { name: pe
 const dateField = (page: Page, person: Person) =>
   card(page, person).getByRole('button', { name: 'Enter Date of Birth' });
 const rows = (page: Page, list: 'Topics' | 'Questions') => page.getByRole('list', { name: list }).getByRole('button');
+const questions = (page: Page) => page.getByRole('list', { name: 'Questions' }).getByRole('listitem');
 
 /** Every console error and uncaught exception of the page. */
 function consoleErrors(page: Page): string[] {
@@ -83,26 +84,32 @@ test('the calculator and every guide: form, toast, picker, PROCEED, the eight to
   await expect(rows(page, 'Topics')).toHaveCount(8);
   await expect(rows(page, 'Topics').last()).toHaveText('Improve Your lifeClick to know more');
 
+  // title, row count, last row; the lists build their rows as they scroll into view
   const topics: [string, string, number, string][] = [
-    ['Numerology', 'Numerology', 7, 'What is Numerology?'],
+    ['Numerology', 'Numerology', 7, 'Success in your life'],
     ['Life Path Number', 'Your Life Path Number : 5', 15, 'Famous Life Path Numbers'],
-    ['Destiny Number', 'Your Destiny Number : 11', 8, 'Destiny Health'],
+    ['Destiny Number', 'Your Destiny Number : 11', 8, 'Destiny Number Advice'],
     ['Soul Urge', 'Your Soul Urge Number : 7', 13, 'SOUL URGE\u00a022/4'],
     ['Birthday Number', 'Your Birthday Number : 17', 32, 'Day 31 of any month'],
-    ['Destiny Compatibility', 'You : 11 - Partner : 8', 82, 'You: 3 - Partner: ?8'],
+    ['Destiny Compatibility', 'You : 11 - Partner : 8', 82, 'You: 9 - Partner: 9'],
     ['Life Compatibility', 'You : 5 - Partner : 11', 82, 'You: 9 - Partner: 9'],
-    ['Improve Your life', 'Improve Your Life', 9, 'Yes you can Change!'],
+    ['Improve Your life', 'Improve Your Life', 9, 'Changing your Interactions with the World'],
   ];
-  for (const [topic, title, count, row] of topics) {
+  for (const [topic, title, count, last] of topics) {
     await rows(page, 'Topics').filter({ hasText: topic }).first().click();
     await expect(app.heading(title)).toBeVisible();
-    await expect(rows(page, 'Questions')).toHaveCount(count);
-    await expect(rows(page, 'Questions').filter({ hasText: row })).toHaveCount(1);
+    await expect(questions(page)).toHaveCount(count);
+    await questions(page).last().scrollIntoViewIfNeeded();
+    await expect(questions(page).last()).toHaveText(`${last}Click to know more`);
     await app.back();
   }
 
   await rows(page, 'Topics').filter({ hasText: 'Destiny Compatibility' }).click();
-  await rows(page, 'Questions').filter({ hasText: 'You: 4 - Partner: 7' }).click();
+  await questions(page).nth(34).scrollIntoViewIfNeeded();
+  await questions(page)
+    .nth(34)
+    .getByRole('button', { name: /^You: 4 - Partner: 7/ })
+    .click();
   await expect(app.heading('Numerology Analysis')).toBeVisible();
   await expect(app.heading('You: 4 - Partner: 7', 2)).toBeVisible();
   const text = page.getByTestId('answer-text');

@@ -135,6 +135,13 @@ const tapAndPaint = (page, text, nth = 0) =>
     { text, nth },
   );
 
+// Waits until the page on top shows a button of this text (a list builds its rows once laid out).
+const untilButton = (page, text) =>
+  page.waitForFunction(
+    (t) => [...document.querySelectorAll('.page-slot:last-child button')].some((b) => b.textContent?.trim() === t),
+    text,
+  );
+
 async function heapMB(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
@@ -165,16 +172,47 @@ const TILES = [
   'Chat',
 ];
 
+/**
+ * Tours past a feature's first screen: after its tile and "Start", `fill` enters
+ * what the first screen asks for, then each step's tap is timed to the next page.
+ * A step may open a reading: `reads` names the content chunks it may fetch.
+ */
+const TOURS = [
+  {
+    name: 'Numerology',
+    tile: 'Numerology',
+    fill: async (page) => {
+      const you = page.getByRole('region', { name: 'YOU', exact: true });
+      await you.getByRole('textbox', { name: 'Enter First Name' }).fill('Lena');
+      await you.getByRole('textbox', { name: 'Enter Last Name' }).fill('Kral');
+      await you.getByRole('button', { name: 'Enter Date of Birth' }).click();
+      const picker = page.getByRole('dialog', { name: 'Select date' });
+      await picker.getByLabel('Date', { exact: true }).fill('1990-05-17');
+      await picker.getByRole('button', { name: 'OK' }).click();
+      await picker.waitFor({ state: 'detached' });
+    },
+    steps: ['PROCEED', 'Destiny CompatibilityClick to know more', 'You: 1 - Partner: 4Click to know more'],
+    reads: [/^\/assets\/content\/numerology\/pairs-[\w-]+\.js$/],
+  },
+];
+
 const runs = [];
 const contentFetched = new Set();
+// content chunks the tours' readings fetched beyond what they read
+const contentFetchedBeyondReadings = new Set();
+let touring;
 for (let run = 0; run < RUNS; run++) {
-  const figures = { tiles: {} };
+  const figures = { tiles: {}, steps: {} };
   for (const rate of [1, 4]) {
     const context = await browser.newContext({ ...devices['Pixel 7'], serviceWorkers: 'block' });
     const page = await context.newPage();
-    // The tour opens no reading, so no content file may be fetched (the idle preload fetches screen code only).
+    // The tiles' tour opens no reading, so no content file may be fetched (the idle preload fetches screen
+    // code only); a feature tour that opens a reading fetches only that reading's chunks.
     page.on('request', (request) => {
-      if (new URL(request.url()).pathname.startsWith('/assets/content/')) contentFetched.add(request.url());
+      const path = new URL(request.url()).pathname;
+      if (!path.startsWith('/assets/content/')) return;
+      if (!touring) contentFetched.add(request.url());
+      else if (!touring.reads.some((read) => read.test(path))) contentFetchedBeyondReadings.add(request.url());
     });
     const cdp = await context.newCDPSession(page);
     if (rate === 1) {
@@ -201,6 +239,22 @@ for (let run = 0; run < RUNS; run++) {
       await page.evaluate(() => history.go(-2));
       await page.waitForFunction(() => document.querySelectorAll('.page-slot').length === 1);
     }
+    for (const tour of TOURS) {
+      await tapAndPaint(page, tour.tile);
+      await tapAndPaint(page, 'Start');
+      await tour.fill(page);
+      touring = tour;
+      for (const step of tour.steps) {
+        const name = `${tour.name}: ${step.replace(/Click to know more$/, '')}`;
+        figures.steps[name] ??= {};
+        await untilButton(page, step);
+        figures.steps[name][`x${rate}`] = await tapAndPaint(page, step);
+      }
+      touring = undefined;
+      const depth = 2 + tour.steps.length;
+      await page.evaluate((d) => history.go(-d), depth);
+      await page.waitForFunction(() => document.querySelectorAll('.page-slot').length === 1);
+    }
     if (rate === 1) figures.heapAfterTourMB = await heapMB(cdp);
     await context.close();
   }
@@ -225,6 +279,10 @@ for (const name of Object.keys(runs[0].tiles)) {
     };
   }
 }
+const steps = {};
+for (const name of Object.keys(runs[0].steps)) {
+  steps[name] = { x1: round(pick((r) => r.steps[name].x1)), x4: round(pick((r) => r.steps[name].x4)) };
+}
 const splashFcpMs = round(pick((r) => r.splashFcpMs));
 const floorFcpMs = round(pick((r) => r.floorFcpMs));
 const result = {
@@ -235,18 +293,24 @@ const result = {
   floorFcpMs,
   splashToFloorRatio: round(splashFcpMs / floorFcpMs, 2),
   tapToPageMs: tiles,
+  tourStepMs: steps,
   jsHeapMB: { afterStart: round(pick((r) => r.heapAfterStartMB)), afterTour: round(pick((r) => r.heapAfterTourMB)) },
   contentChunks: assetFiles.filter((f) => f.startsWith('content/')).length,
   contentFilesBuilt,
   contentOutsideItsChunks: contentProblems.length,
   contentFetchedOnTour: contentFetched.size,
+  contentFetchedBeyondReadings: contentFetchedBeyondReadings.size,
   lighthouse: lighthouseResult.figures,
   lighthouseFailingAudits: lighthouseResult.failing,
   splashBytes: transfers.splashBytes,
   idlePreloadBytes: transfers.idlePreloadBytes,
 };
 
-const worst = (rate) => Math.max(...Object.values(tiles).flatMap((t) => [t[rate].tapMs, t[rate].startMs]));
+const worst = (rate) =>
+  Math.max(
+    ...Object.values(tiles).flatMap((t) => [t[rate].tapMs, t[rate].startMs]),
+    ...Object.values(steps).map((t) => t[rate]),
+  );
 /** @typedef {[string, number, number, string?]} Check a figure, its budget and whether the budget is a floor */
 /** @type {Check[]} */
 const checks = [
@@ -257,6 +321,7 @@ const checks = [
   ['JS heap after the tour (MB)', result.jsHeapMB.afterTour, budgets.jsHeapMB],
   ['content outside its chunks', result.contentOutsideItsChunks, 0],
   ['content fetched on the tour', result.contentFetchedOnTour, 0],
+  ['content fetched beyond readings', result.contentFetchedBeyondReadings, 0],
   ...deliveryChecks(result),
 ];
 // a budget is a ceiling unless its fourth field says it is a floor
@@ -291,6 +356,10 @@ for (const [name, t] of Object.entries(tiles)) {
   console.log(
     `${name.padEnd(20)} ${String(t.x1.tapMs).padStart(6)} ${String(t.x1.startMs).padStart(9)} ${String(t.x4.tapMs).padStart(8)} ${String(t.x4.startMs).padStart(9)}`,
   );
+}
+console.log('\ntour step                                         x1       x4   (ms)');
+for (const [name, t] of Object.entries(steps)) {
+  console.log(`${name.padEnd(44)} ${String(t.x1).padStart(8)} ${String(t.x4).padStart(8)}`);
 }
 console.log('\nbudget                               value   budget');
 for (const check of checks) {

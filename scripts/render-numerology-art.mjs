@@ -464,6 +464,7 @@ const network = () => {
     [104, -14, 11, C.cream],
     [42, -88, 12, C.teal],
   ];
+  /** @type {[number, number][]} */
   const links = [
     [0, 1],
     [0, 2],
@@ -480,7 +481,8 @@ const network = () => {
   return (
     links
       .map(([a, b]) => {
-        const [p, q] = [nodes[a], nodes[b]];
+        const p = /** @type {[number, number, number, string]} */ (nodes[a]);
+        const q = /** @type {[number, number, number, string]} */ (nodes[b]);
         return `<path d="M${p[0]} ${p[1]}L${q[0]} ${q[1]}" ${stroke(C.cream, 3)} opacity=".6"/>`;
       })
       .join('') +

@@ -3,15 +3,14 @@ import { DATE_PICKER_TITLE, dateText, parseDateText, showDatePicker } from './da
 import { Navigator, NavigatorView } from './navigator';
 
 describe('date texts', () => {
-  const zone = process.env.TZ;
   afterEach(() => {
-    process.env.TZ = zone;
+    vi.unstubAllEnvs();
   });
 
   // Kiritimati is 14 hours ahead of UTC (since 1995) and Pago Pago 11 behind: the day of a local
   // midnight or late evening is another day in UTC there.
   it.each(['Pacific/Kiritimati', 'Pacific/Pago_Pago', 'UTC'])('are local dates in %s', (tz) => {
-    process.env.TZ = tz;
+    vi.stubEnv('TZ', tz);
     for (const [year, text] of [
       [1990, '1990-05-17'],
       [2001, '2001-05-17'],

@@ -1,16 +1,20 @@
 // The rows of one numerology topic, titled with the user's numbers. The list
-// shows titles and pictures only; an answer loads when its page opens.
+// shows titles and pictures only, building the rows near the visible part (a
+// compatibility topic has 82); an answer loads when its page opens.
 import { usePageContext } from '../../toolkit/navigator';
 import { Page } from '../../toolkit/Page';
 import { useBuildEffect } from '../../toolkit/useBuild';
 import { Ads } from '../../utils/ads';
 import { settings } from '../../utils/settings';
+import { LazyList } from '../../widgets/LazyList';
 import { ListItem } from '../../widgets/ListItem';
 import { NumerologyAnalysis } from './NumerologyAnalysis';
 import { NumerologyData } from './NumerologyData';
 import type { AnswerTable } from './texts';
 
 export const ROW_SUBTITLE = 'Click to know more';
+/** Height of a menu row: its 80-pixel picture and the row's margins. */
+const ROW_HEIGHT = 92;
 
 export interface NumerologyYourNumberProps {
   /** The topic number, 0 to 7. */
@@ -66,18 +70,19 @@ export function NumerologyYourNumber({ topic, questionList, answerList, imageLis
   return (
     <Page title={getData(topic)}>
       {Ads.showBanner(ctx)}
-      <div className="scroll numerology-rows" role="list" aria-label="Questions">
-        {questionList.map((question, row) => (
-          <div role="listitem" key={row}>
-            <ListItem
-              imageUrl={imageList[row] ?? ''}
-              title={question}
-              subtitle={ROW_SUBTITLE}
-              onTap={() => open(row)}
-            />
-          </div>
-        ))}
-      </div>
+      <LazyList
+        label="Questions"
+        count={questionList.length}
+        estimatedHeight={ROW_HEIGHT}
+        row={(row) => (
+          <ListItem
+            imageUrl={imageList[row] ?? ''}
+            title={questionList[row] ?? ''}
+            subtitle={ROW_SUBTITLE}
+            onTap={() => open(row)}
+          />
+        )}
+      />
     </Page>
   );
 }

@@ -6,7 +6,7 @@ import { useBuildEffect } from '../../toolkit/useBuild';
 import { Ads } from '../../utils/ads';
 import { settings } from '../../utils/settings';
 import { ListItem } from '../../widgets/ListItem';
-import { LazyList } from './LazyList';
+import { LazyList } from '../../widgets/LazyList';
 import { EXPLORE_TITLES, exploreImages } from './types';
 import { ROW_HEIGHT, ROW_SUBTITLE, Results } from './Results';
 import './personality.css';

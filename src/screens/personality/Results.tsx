@@ -9,7 +9,7 @@ import { useBuildEffect } from '../../toolkit/useBuild';
 import { Ads } from '../../utils/ads';
 import { settings } from '../../utils/settings';
 import { ListItem } from '../../widgets/ListItem';
-import { LazyList } from './LazyList';
+import { LazyList } from '../../widgets/LazyList';
 import { PersonalityAnalysis } from './PersonalityAnalysis';
 import { PersonalityData } from './PersonalityData';
 import { typeTextName, typeTexts } from './typeTexts';
