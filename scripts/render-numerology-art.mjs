@@ -69,8 +69,13 @@ const star = (r, inner, points = 5, rotate = -90) =>
     return `${(Math.cos(a) * d).toFixed(1)} ${(Math.sin(a) * d).toFixed(1)}`;
   }).join(' ');
 
-const glow = (x, y, r, color = C.gold, opacity = 0.45) =>
-  `<circle cx="${x}" cy="${y}" r="${r}" fill="${color}" opacity="${opacity}" filter="url(#soft)"/>`;
+// The glows of the picture being drawn: one radial gradient per colour (cheaper to draw than a blur).
+let glows = new Set();
+const glowId = (color) => `glow-${color.slice(1).toLowerCase()}`;
+const glow = (x, y, r, color = C.gold, opacity = 0.45) => {
+  glows.add(color);
+  return `<circle cx="${x}" cy="${y}" r="${Math.round(r * 1.4)}" fill="url(#${glowId(color)})" opacity="${opacity}"/>`;
+};
 
 /** A small deterministic random source, so every picture has its own sparkles, the same on every run. */
 function seeded(name) {
@@ -95,7 +100,15 @@ const SPOTS = [
   [126, 252],
 ];
 
-function frame(name, motif) {
+function frame(name, draw) {
+  glows = new Set();
+  const motif = draw();
+  const gradients = [...glows]
+    .map(
+      (color) =>
+        `<radialGradient id="${glowId(color)}"><stop offset=".4" stop-color="${color}"/><stop offset="1" stop-color="${color}" stop-opacity="0"/></radialGradient>`,
+    )
+    .join('');
   const rnd = seeded(name);
   const spots = SPOTS.filter(() => rnd() < 0.55).slice(0, 5);
   const decor = spots
@@ -106,7 +119,7 @@ function frame(name, motif) {
     )
     .join('');
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 400 300">
-<defs><linearGradient id="bg" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#FBE0C3"/><stop offset="1" stop-color="#F8CFA3"/></linearGradient><radialGradient id="oval" cx=".5" cy=".4" r=".7"><stop offset="0" stop-color="#5E3B7E"/><stop offset="1" stop-color="#35204A"/></radialGradient><filter id="soft" x="-50%" y="-50%" width="200%" height="200%"><feGaussianBlur stdDeviation="14"/></filter></defs>
+<defs><linearGradient id="bg" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#FBE0C3"/><stop offset="1" stop-color="#F8CFA3"/></linearGradient><radialGradient id="oval" cx=".5" cy=".4" r=".7"><stop offset="0" stop-color="#5E3B7E"/><stop offset="1" stop-color="#35204A"/></radialGradient>${gradients}</defs>
 <rect width="400" height="300" fill="url(#bg)"/><ellipse cx="200" cy="150" rx="186" ry="140" fill="url(#oval)"/>${decor}
 <g transform="translate(200 150)">${motif}</g>
 </svg>
@@ -554,6 +567,6 @@ const pictures = {
 };
 
 for (const [name, motif] of Object.entries(pictures)) {
-  await writeFile(join(out, `numerology-${name}.svg`), frame(name, motif()));
+  await writeFile(join(out, `numerology-${name}.svg`), frame(name, motif));
 }
 console.log(`${Object.keys(pictures).length} pictures written to ${out}`);
