@@ -1,9 +1,12 @@
 // @vitest-environment node
 // Every picture the feed shows must be served by the embedded host: the image
 // host's pictures under /images/ and the affiliate banners under /affiliate/.
+// So must the pictures of the quizzes' tables.
 import { createServer } from 'node:http';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { DrivingData } from '../src/screens/drivingforces/DrivingData.ts';
 import { feedLists } from '../src/screens/home/Feeds.tsx';
+import { NatureData } from '../src/screens/nature/NatureData.ts';
 import { handler } from './server.mjs';
 
 let server;
@@ -29,11 +32,26 @@ describe('the pictures of the feed', () => {
   });
 
   it('are all served', async () => {
-    const missing = [];
-    for (const path of paths) {
-      const res = await fetch(origin + path, { method: 'HEAD' });
-      if (res.status !== 200 || res.headers.get('content-type') !== 'image/svg+xml') missing.push(path);
-    }
-    expect(missing).toEqual([]);
+    expect(await unserved(paths)).toEqual([]);
   });
 });
+
+describe('the pictures of the quizzes', () => {
+  const quizPaths = [...NatureData.images, ...DrivingData.images].map((address) => new URL(address).pathname);
+
+  it('are ten pictures of the image host, all served', async () => {
+    expect(new Set(quizPaths).size).toBe(10);
+    for (const path of quizPaths) expect(path).toMatch(/^\/images\/[a-z0-9-]+\.svg$/);
+    expect(await unserved(quizPaths)).toEqual([]);
+  });
+});
+
+/** The paths the host does not serve as pictures. */
+async function unserved(list) {
+  const missing = [];
+  for (const path of list) {
+    const res = await fetch(origin + path, { method: 'HEAD' });
+    if (res.status !== 200 || res.headers.get('content-type') !== 'image/svg+xml') missing.push(path);
+  }
+  return missing;
+}

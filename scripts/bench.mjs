@@ -172,6 +172,9 @@ const TILES = [
   'Chat',
 ];
 
+/** Tiles whose landing page has a second screen the tour opens too, by its button. */
+const SECOND = { Nature: 'About', 'My Forces': 'About' };
+
 /**
  * Tours past a feature's first screen: after its tile and "Start", `fill` enters
  * what the first screen asks for, then each step's tap is timed to the next page.
@@ -234,6 +237,13 @@ for (let run = 0; run < RUNS; run++) {
       const start = await tapAndPaint(page, 'Start');
       figures.tiles[name] ??= {};
       figures.tiles[name][`x${rate}`] = { tap, start };
+      const second = SECOND[title];
+      if (second) {
+        // back to the landing page, then its second screen
+        await page.evaluate(() => history.back());
+        await page.waitForFunction(() => document.querySelectorAll('.page-slot').length === 2);
+        figures.tiles[name][`x${rate}`].second = await tapAndPaint(page, second);
+      }
       // close what the feature opened on its own (a dialog), then back to the grid
       while ((await page.locator('.dialog-backdrop').count()) > 0) await page.keyboard.press('Escape');
       await page.evaluate(() => history.go(-2));
@@ -277,6 +287,9 @@ for (const name of Object.keys(runs[0].tiles)) {
       tapMs: round(pick((r) => r.tiles[name][rate].tap)),
       startMs: round(pick((r) => r.tiles[name][rate].start)),
     };
+    if (runs[0].tiles[name][rate].second !== undefined) {
+      tiles[name][rate].secondMs = round(pick((r) => r.tiles[name][rate].second));
+    }
   }
 }
 const steps = {};
@@ -308,7 +321,7 @@ const result = {
 
 const worst = (rate) =>
   Math.max(
-    ...Object.values(tiles).flatMap((t) => [t[rate].tapMs, t[rate].startMs]),
+    ...Object.values(tiles).flatMap((t) => [t[rate].tapMs, t[rate].startMs, t[rate].secondMs ?? 0]),
     ...Object.values(steps).map((t) => t[rate]),
   );
 /** @typedef {[string, number, number, string?]} Check a figure, its budget and whether the budget is a floor */
@@ -351,11 +364,17 @@ console.log(
   `content chunks                      ${result.contentChunks} (${contentFilesBuilt} of ${contentSources.length} content files; the others no screen reads yet)`,
 );
 printDelivery(result);
-console.log('\ntile                 tap x1  start x1   tap x4  start x4   (ms)');
+console.log('\ntile                 tap x1  start x1   tap x4  start x4   (ms; a second screen on its own line)');
 for (const [name, t] of Object.entries(tiles)) {
   console.log(
     `${name.padEnd(20)} ${String(t.x1.tapMs).padStart(6)} ${String(t.x1.startMs).padStart(9)} ${String(t.x4.tapMs).padStart(8)} ${String(t.x4.startMs).padStart(9)}`,
   );
+  if (t.x1.secondMs !== undefined) {
+    const label = `  ${SECOND[name]}`;
+    console.log(
+      `${label.padEnd(20)} ${''.padStart(6)} ${String(t.x1.secondMs).padStart(9)} ${''.padStart(8)} ${String(t.x4.secondMs).padStart(9)}`,
+    );
+  }
 }
 console.log('\ntour step                                         x1       x4   (ms)');
 for (const [name, t] of Object.entries(steps)) {

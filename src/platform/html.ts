@@ -2,6 +2,11 @@
 // allowlist of tags survives; links keep their look but lose their address, so
 // a tap on one does nothing; of style attributes only a paragraph's left margin
 // stays. Everything else (scripts, handlers, forms, frames, pictures) goes.
+//
+// The page's security policy takes no inline styles, and the browser reports
+// every style attribute it parses, even into a detached document. So style
+// attributes are renamed before the fragment is parsed, and the margin comes
+// out as data, `<p data-margin-left=".35in">`, for the renderer to apply.
 import createDOMPurify from 'dompurify';
 
 export type HtmlAllowlist = 'readings' | 'feeds';
@@ -14,6 +19,10 @@ const TAGS: Record<HtmlAllowlist, string[]> = {
 };
 
 const MARGIN_LEFT = /^\s*margin-left\s*:\s*(-?\d*\.?\d+(?:in|px|em|pt|%)?)\s*;?\s*$/i;
+/** The attribute a paragraph's left margin travels in. */
+export const MARGIN_ATTR = 'data-margin-left';
+/** A style attribute in a start tag (its name, up to the "="). */
+const STYLE_ATTR = /(<[a-z][^<>]*?[\s/])style(\s*=)/gi;
 
 let purifier: ReturnType<typeof createDOMPurify> | undefined;
 
@@ -21,9 +30,9 @@ function instance() {
   if (purifier) return purifier;
   const p = createDOMPurify(window);
   p.addHook('uponSanitizeAttribute', (node, data) => {
-    if (data.attrName !== 'style') return;
+    if (data.attrName !== MARGIN_ATTR) return;
     const margin = MARGIN_LEFT.exec(data.attrValue);
-    if (node.nodeName === 'P' && margin) data.attrValue = `margin-left:${margin[1]}`;
+    if (node.nodeName === 'P' && margin) data.attrValue = margin[1] ?? '';
     else data.keepAttr = false;
   });
   purifier = p;
@@ -32,9 +41,15 @@ function instance() {
 
 /** The fragment with only the allowlisted markup left; entities stay decoded text. */
 export function sanitizeHtml(html: string, allow: HtmlAllowlist = 'readings'): string {
-  return instance().sanitize(html, {
+  // Again until none is left: one pass renames the first style attribute of each tag.
+  let renamed = html;
+  for (let before = ''; before !== renamed; ) {
+    before = renamed;
+    renamed = renamed.replace(STYLE_ATTR, `$1${MARGIN_ATTR}$2`);
+  }
+  return instance().sanitize(renamed, {
     ALLOWED_TAGS: TAGS[allow],
-    ALLOWED_ATTR: ['style'],
+    ALLOWED_ATTR: [MARGIN_ATTR],
     ALLOW_DATA_ATTR: false,
     KEEP_CONTENT: true,
   });

@@ -33,7 +33,7 @@ describe('sanitizeHtml', () => {
     const html =
       '<html><body><h1>Cheetah</h1>\n\t<p style="margin-left:.1in;">&nbsp;</p><h4>Issue</h4><p><strong>Fast</strong> &amp; <em>bold</em>&rsquo;s<br>next</p><ul><li>one</li></ul></body></html>';
     expect(sanitizeHtml(html)).toBe(
-      '<h1>Cheetah</h1>\n\t<p style="margin-left:.1in">&nbsp;</p><h4>Issue</h4><p><strong>Fast</strong> &amp; <em>bold</em>\u2019s<br>next</p><ul><li>one</li></ul>',
+      '<h1>Cheetah</h1>\n\t<p data-margin-left=".1in">&nbsp;</p><h4>Issue</h4><p><strong>Fast</strong> &amp; <em>bold</em>\u2019s<br>next</p><ul><li>one</li></ul>',
     );
   });
 
@@ -50,5 +50,19 @@ describe('HtmlText', () => {
       <HtmlText html={'<p>See <a href="https://x.example">this</a></p><script>1</script>'} />,
     );
     expect(container.innerHTML).toBe('<div class="html-text"><p>See <a>this</a></p></div>');
+  });
+
+  it('sets a paragraph margin through the style object: no style attribute reaches a parser or the markup', () => {
+    const html =
+      '<p style="margin-left:.35in;">&nbsp;</p><P STYLE = "margin-left:1em" style="color:red">x</P><p>a style="b"</p>';
+    expect(sanitizeHtml(html)).toBe(
+      '<p data-margin-left=".35in">&nbsp;</p><p data-margin-left="1em">x</p><p>a style="b"</p>',
+    );
+    const { container } = render(<HtmlText html={html} />);
+    const [spacer, second, words] = [...container.querySelectorAll('p')];
+    expect(spacer?.style.marginLeft).toBe('0.35in');
+    expect(second?.style.marginLeft).toBe('1em');
+    expect(words?.textContent).toBe('a style="b"');
+    expect(words?.getAttribute('style')).toBeNull();
   });
 });

@@ -2,8 +2,12 @@
 // line breaks and tabs are white space; blocks stand 14 apart; links are drawn
 // blue and underlined but lead nowhere. The fragment is sanitised with an
 // allowlist of tags before it is set as markup.
-import { useMemo } from 'react';
-import { type HtmlAllowlist, sanitizeHtml } from '../platform/html';
+//
+// The page's security policy takes no style attributes in markup, so the one
+// style the sanitiser keeps (a paragraph's left margin) comes as data and is set
+// through the element's style object, which the policy allows.
+import { useLayoutEffect, useMemo, useRef } from 'react';
+import { type HtmlAllowlist, MARGIN_ATTR, sanitizeHtml } from '../platform/html';
 import './htmlText.css';
 
 export function HtmlText({
@@ -15,6 +19,18 @@ export function HtmlText({
   allow?: HtmlAllowlist;
   className?: string;
 }) {
+  const box = useRef<HTMLDivElement>(null);
   const clean = useMemo(() => sanitizeHtml(html, allow), [html, allow]);
-  return <div className={`html-text${className ? ` ${className}` : ''}`} dangerouslySetInnerHTML={{ __html: clean }} />;
+  useLayoutEffect(() => {
+    for (const p of box.current?.querySelectorAll<HTMLElement>(`p[${MARGIN_ATTR}]`) ?? []) {
+      p.style.marginLeft = p.getAttribute(MARGIN_ATTR) ?? '';
+    }
+  }, [clean]);
+  return (
+    <div
+      ref={box}
+      className={`html-text${className ? ` ${className}` : ''}`}
+      dangerouslySetInnerHTML={{ __html: clean }}
+    />
+  );
 }

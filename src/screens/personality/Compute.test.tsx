@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PICTURE_TIMEOUT_MS } from '../../platform/pictures';
 import { Ads } from '../../utils/ads';
-import { Compute, formatDouble } from './Compute';
+import { Compute, formatDouble } from '../../widgets/Compute';
 import { Results } from './Results';
 import { typeTexts } from './typeTexts';
 import { openPage, setUpPlatform, topPage } from '../../test/harness';
@@ -22,7 +22,7 @@ const bar = () => screen.getByRole('progressbar');
 describe('progress screen', () => {
   it('fills in three one-second steps and gives way to the result list on the fourth', async () => {
     await typeTexts.load('intp'); // the list's rows are drawn at once
-    const { nav } = openPage(<Compute type={12} />);
+    const { nav } = openPage(<Compute next={<Results type={12} />} />);
     expect(screen.getByText('Please wait...')).toBeInTheDocument();
     expect(bar()).toHaveAttribute('aria-valuenow', '0');
     const steps = ['0.5', '0.6666666666666667', '0.8333333333333334'];
@@ -50,7 +50,7 @@ describe('progress screen', () => {
   });
 
   it('going back between the second and the third tick cancels the timer: nothing more happens', () => {
-    const { nav } = openPage(<Compute type={3} />);
+    const { nav } = openPage(<Compute next={<Results type={3} />} />);
     second();
     second();
     act(() => nav.pop());

@@ -1,10 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import type { ReactElement } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Ads } from '../../utils/ads';
-import { Compute } from './Compute';
+import { Compute } from '../../widgets/Compute';
 import { DIALOG_TEXT, PQuestions } from './PQuestions';
 import { PersonalityData } from './PersonalityData';
 import { questions, score } from './questions';
+import { Results } from './Results';
 import { flush, openPage, setUpPlatform, topPage } from '../../test/harness';
 
 let platform: ReturnType<typeof setUpPlatform>;
@@ -17,7 +19,7 @@ function closeDialogWithOk() {
 }
 
 function answer(option: 'A' | 'B') {
-  const buttons = screen.getAllByRole('button').filter((b) => b.classList.contains('pq-answer'));
+  const buttons = screen.getAllByRole('button').filter((b) => b.classList.contains('answer-button'));
   act(() => buttons[option === 'A' ? 0 : 1]!.click());
 }
 
@@ -44,7 +46,7 @@ describe('questionnaire: opening dialog', () => {
   it('shows the answer texts exactly, leading blank included', async () => {
     openPage(<PQuestions />);
     closeDialogWithOk();
-    const buttons = screen.getAllByRole('button').filter((b) => b.classList.contains('pq-answer'));
+    const buttons = screen.getAllByRole('button').filter((b) => b.classList.contains('answer-button'));
     expect(buttons.map((b) => b.textContent)).toEqual([
       ' Interact with many, including strangers',
       ' Interact with a few, known to you',
@@ -88,7 +90,10 @@ describe('questionnaire: answering', () => {
     expect(platform.log.infos).toEqual([`${type} of Personality`]);
     const top = topPage(nav);
     expect(top.type).toBe(Compute);
-    expect(top.props.type).toBe(type);
+    // It gives way to the result list of the computed type.
+    const next = top.props.next as ReactElement<{ type: number }>;
+    expect(next.type).toBe(Results);
+    expect(next.props.type).toBe(type);
     // Replaced, not pushed: the questionnaire is gone from the stack.
     expect(nav.pages).toHaveLength(2);
     expect(screen.getByText('Please wait...')).toBeInTheDocument();
@@ -98,7 +103,7 @@ describe('questionnaire: answering', () => {
   it('takes one answer per question shown: a second tap before the next question is shown does nothing', () => {
     openPage(<PQuestions />);
     closeDialogWithOk();
-    const first = screen.getAllByRole('button').find((b) => b.classList.contains('pq-answer'))!;
+    const first = screen.getAllByRole('button').find((b) => b.classList.contains('answer-button'))!;
     act(() => {
       first.click();
       first.click();
@@ -113,7 +118,7 @@ describe('questionnaire: answering', () => {
     const { nav } = openPage(<PQuestions />);
     closeDialogWithOk();
     for (let i = 0; i < 69; i++) answer('B');
-    const last = screen.getAllByRole('button').filter((b) => b.classList.contains('pq-answer'))[0]!;
+    const last = screen.getAllByRole('button').filter((b) => b.classList.contains('answer-button'))[0]!;
     act(() => {
       last.click();
       last.click();
@@ -136,7 +141,7 @@ describe('questionnaire: answering', () => {
       answer(a);
     });
     await flush();
-    expect(topPage(nav).props.type).toBe(9);
+    expect((topPage(nav).props.next as ReactElement<{ type: number }>).props.type).toBe(9);
     expect(PersonalityData.answers).toHaveLength(70);
   });
 

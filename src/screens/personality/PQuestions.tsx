@@ -5,23 +5,17 @@
 import { useEffect, useRef, useState } from 'react';
 import { platform } from '../../platform';
 import { AlertDialog, usePageContext } from '../../toolkit/navigator';
-import { Page } from '../../toolkit/Page';
-import { ProgressBar } from '../../toolkit/ProgressBar';
 import { Questionnaire } from '../../toolkit/questionnaire';
-import { useArrival } from '../../toolkit/taps';
-import { Ads } from '../../utils/ads';
 import { settings } from '../../utils/settings';
-import { Compute } from './Compute';
+import { Compute } from '../../widgets/Compute';
+import { QuestionPage, takeAnswer } from '../../widgets/QuestionPage';
 import { PersonalityData } from './PersonalityData';
 import { optionA, optionB, QUESTION_COUNT, questions, score } from './questions';
-import './personality.css';
+import { Results } from './Results';
 
 /** A forced interstitial follows every answer whose number is a multiple of this. */
 export const FORCED_AD_EVERY = 12;
 export const DIALOG_TEXT = 'Please be patient. This is a long test. The analysis will be worth your time.';
-
-const GREY_700 = '#616161';
-const AMBER = '#FFC107';
 
 type Answer = 'A' | 'B';
 
@@ -32,8 +26,6 @@ export function PQuestions() {
   );
   const [questionIndex, setQuestionIndex] = useState(0);
   const started = useRef(false);
-  // Each question comes in and takes one answer, and none before it is shown.
-  const question = useArrival(questionIndex);
 
   /**
    * The one place this page writes the shared list: it is always this run's own.
@@ -81,65 +73,22 @@ export function PQuestions() {
   function compute() {
     const { type } = score(PersonalityData.answers);
     platform.log.info(`${type} of Personality`);
-    settings.replace(ctx, <Compute type={type} />);
+    settings.replace(ctx, <Compute next={<Results type={type} />} />);
   }
 
   function selectAnswer(option: 1 | 2) {
-    const step = run.answer(option === 1 ? 'A' : 'B');
-    if (step.kind === 'over') return;
-    shareAnswers();
-    if (step.kind === 'done') {
-      compute();
-      return;
-    }
-    if (step.forcedAd) {
-      Ads.count = 4;
-      void Ads.showAd();
-    }
-    setQuestionIndex(step.question);
+    takeAnswer(run, option === 1 ? 'A' : 'B', { counted: shareAnswers, done: compute, next: setQuestionIndex });
   }
 
-  const shown = questionIndex + 1;
   return (
-    <Page title="Personality Test">
-      <div className="pq">
-        <div className="pq-space" />
-        <div
-          ref={question.ref}
-          className={`pq-question arrival${question.arriving ? ' arriving' : ''}`}
-          role="group"
-          aria-label="Question"
-        >
-          <h2 className="pq-stem">{questions[questionIndex]}</h2>
-          <div className="pq-stem-gap" />
-          <div className="pq-answer-pad">
-            <button type="button" className="pq-answer" onClick={question.once(() => selectAnswer(1))}>
-              {optionA[questionIndex]}
-            </button>
-          </div>
-          <div className="pq-answer-pad">
-            <button type="button" className="pq-answer" onClick={question.once(() => selectAnswer(2))}>
-              {optionB[questionIndex]}
-            </button>
-          </div>
-        </div>
-        <div className="pq-progress">
-          <ProgressBar
-            value={shown}
-            max={QUESTION_COUNT}
-            durationMs={2000}
-            width="calc(100cqw - 80px)"
-            lineHeight={20}
-            backgroundColor={GREY_700}
-            progressColor={AMBER}
-            ariaLabel="Progress"
-            valueText={`${shown} OF ${QUESTION_COUNT}`}
-            label={<span className="pq-progress-label">{`${shown} OF ${QUESTION_COUNT}`}</span>}
-          />
-        </div>
-        <div className="pq-banner-gap" />
-        {Ads.showBanner(ctx)}
-      </div>
-    </Page>
+    <QuestionPage
+      title="Personality Test"
+      question={questions[questionIndex] ?? ''}
+      options={[optionA[questionIndex] ?? '', optionB[questionIndex] ?? '']}
+      index={questionIndex}
+      count={QUESTION_COUNT}
+      onAnswer={(option) => selectAnswer(option === 1 ? 1 : 2)}
+      spaced
+    />
   );
 }

@@ -1,14 +1,14 @@
-// The waiting page between the last answer and the result list: "Please wait..."
-// over a bar that fills in one-second steps; on the fourth tick the page gives
-// way to the result list of the same type. It shows no ads.
-import { useEffect, useRef, useState } from 'react';
-import { platform } from '../../platform';
-import { usePageContext } from '../../toolkit/navigator';
-import { Page } from '../../toolkit/Page';
-import { ProgressBar } from '../../toolkit/ProgressBar';
-import { settings } from '../../utils/settings';
-import { Results } from './Results';
-import './personality.css';
+// The waiting page between a questionnaire's last answer and its result:
+// "Please wait..." over a bar that fills in one-second steps; on the fourth tick
+// the page gives way to `next`. It computes nothing and shows no ads.
+import { type ReactElement, useEffect, useRef, useState } from 'react';
+import { platform } from '../platform';
+import { usePageContext } from '../toolkit/navigator';
+import { Page } from '../toolkit/Page';
+import { ProgressBar } from '../toolkit/ProgressBar';
+import { settings } from '../utils/settings';
+import { AMBER, GREY_700 } from './QuestionPage';
+import './compute.css';
 
 export const TICK_MS = 1000;
 
@@ -17,11 +17,12 @@ export function formatDouble(value: number): string {
   return Number.isInteger(value) ? value.toFixed(1) : String(value);
 }
 
-export function Compute({ type }: { type: number }) {
+export function Compute({ next }: { next: ReactElement }) {
   const ctx = usePageContext();
   const [progress, setProgress] = useState(0.0);
   const countdown = useRef(3.0);
   const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
+  const nextPage = useRef(next);
   const text = 'Please wait...';
 
   useEffect(() => {
@@ -37,7 +38,7 @@ export function Compute({ type }: { type: number }) {
         return;
       }
       stopTimer();
-      settings.replace(ctx, <Results type={type} />);
+      settings.replace(ctx, nextPage.current);
     }
     function startTimer() {
       timer.current = setInterval(tick, TICK_MS);
@@ -45,7 +46,7 @@ export function Compute({ type }: { type: number }) {
     startTimer();
     // Leaving the page (back, or the replacement) cancels the timer: no tick runs after it.
     return stopTimer;
-  }, [ctx, type]);
+  }, [ctx]);
 
   return (
     <Page>
@@ -61,8 +62,8 @@ export function Compute({ type }: { type: number }) {
               durationMs={1000}
               width="calc(100cqw - 60px)"
               lineHeight={20}
-              backgroundColor="#616161"
-              progressColor="#FFC107"
+              backgroundColor={GREY_700}
+              progressColor={AMBER}
               ariaLabel="Progress"
             />
           </div>
