@@ -41,3 +41,13 @@ export async function stallingHost(stalls: RegExp) {
     },
   };
 }
+
+/** Collects the page's console errors and uncaught exceptions from now on. */
+export function consoleErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { type App, expect, test } from './fixtures';
+import { consoleErrors } from './helpers';
 
 type Person = 'YOU' | 'YOUR PARTNER (OPTIONAL)';
 
@@ -8,16 +9,6 @@ const dateField = (page: Page, person: Person) =>
   card(page, person).getByRole('button', { name: 'Enter Date of Birth' });
 const rows = (page: Page, list: 'Topics' | 'Questions') => page.getByRole('list', { name: list }).getByRole('button');
 const questions = (page: Page) => page.getByRole('list', { name: 'Questions' }).getByRole('listitem');
-
-/** Every console error and uncaught exception of the page. */
-function consoleErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
 
 async function openForm(app: App) {
   await app.tile('Numerology').click();

@@ -1,12 +1,13 @@
 // @vitest-environment node
 // Every picture the feed shows must be served by the embedded host: the image
 // host's pictures under /images/ and the affiliate banners under /affiliate/.
-// So must the pictures of the quizzes' tables.
+// So must the pictures of the quizzes' tables and of the numerology guides.
 import { createServer } from 'node:http';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DrivingData } from '../src/screens/drivingforces/DrivingData.ts';
 import { feedLists } from '../src/screens/home/Feeds.tsx';
 import { NatureData } from '../src/screens/nature/NatureData.ts';
+import { NumerologyData } from '../src/screens/numerology/NumerologyData.ts';
 import { handler } from './server.mjs';
 
 let server;
@@ -43,6 +44,20 @@ describe('the pictures of the quizzes', () => {
     expect(new Set(quizPaths).size).toBe(10);
     for (const path of quizPaths) expect(path).toMatch(/^\/images\/[a-z0-9-]+\.svg$/);
     expect(await unserved(quizPaths)).toEqual([]);
+  });
+});
+
+describe('the pictures of the numerology guides', () => {
+  // the picture tables: imageItems and the i... tables of the topics (not the titles, items)
+  const tables = Object.entries(NumerologyData)
+    .filter(([key, value]) => /^i(?!tems$)/.test(key) && Array.isArray(value))
+    .flatMap(([, value]) => value);
+  const numerologyPaths = [...new Set(tables.map((address) => new URL(address).pathname))];
+
+  it('are the 78 pictures of the image host, all served', async () => {
+    expect(numerologyPaths).toHaveLength(78);
+    for (const path of numerologyPaths) expect(path).toMatch(/^\/images\/numerology-[nd]\d+\.svg$/);
+    expect(await unserved(numerologyPaths)).toEqual([]);
   });
 });
 
