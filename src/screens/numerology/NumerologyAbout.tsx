@@ -7,9 +7,10 @@ import { Page } from '../../toolkit/Page';
 import { useBuildEffect } from '../../toolkit/useBuild';
 import { Ads } from '../../utils/ads';
 import { settings } from '../../utils/settings';
+import { LazyList } from '../../widgets/LazyList';
 import { ListItem } from '../../widgets/ListItem';
 import { NumerologyData } from './NumerologyData';
-import { NumerologyYourNumber, ROW_SUBTITLE } from './NumerologyYourNumber';
+import { NumerologyYourNumber, ROW_HEIGHT, ROW_SUBTITLE } from './NumerologyYourNumber';
 import type { AnswerTable } from './texts';
 
 export interface TopicLists {
@@ -83,18 +84,19 @@ export function NumerologyAbout() {
 
   return (
     <Page title="Numerology">
-      <div className="scroll" role="list" aria-label="Topics">
-        {NumerologyData.items.map((title, i) => (
-          <div role="listitem" key={title}>
-            <ListItem
-              imageUrl={NumerologyData.imageItems[i] ?? ''}
-              title={title}
-              subtitle={ROW_SUBTITLE}
-              onTap={() => open(i)}
-            />
-          </div>
-        ))}
-      </div>
+      <LazyList
+        label="Topics"
+        count={NumerologyData.items.length}
+        estimatedHeight={ROW_HEIGHT}
+        row={(i) => (
+          <ListItem
+            imageUrl={NumerologyData.imageItems[i] ?? ''}
+            title={NumerologyData.items[i] ?? ''}
+            subtitle={ROW_SUBTITLE}
+            onTap={() => open(i)}
+          />
+        )}
+      />
       {Ads.showBanner(ctx)}
     </Page>
   );

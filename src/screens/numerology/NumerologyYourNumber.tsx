@@ -14,7 +14,7 @@ import type { AnswerTable } from './texts';
 
 export const ROW_SUBTITLE = 'Click to know more';
 /** Height of a menu row: its 80-pixel picture and the row's margins. */
-const ROW_HEIGHT = 92;
+export const ROW_HEIGHT = 92;
 
 export interface NumerologyYourNumberProps {
   /** The topic number, 0 to 7. */
