@@ -7,7 +7,8 @@ type Person = 'YOU' | 'YOUR PARTNER (OPTIONAL)';
 const card = (page: Page, person: Person) => page.getByRole('region', { name: person, exact: true });
 const dateField = (page: Page, person: Person) =>
   card(page, person).getByRole('button', { name: 'Enter Date of Birth' });
-const rows = (page: Page, list: 'Topics' | 'Questions') => page.getByRole('list', { name: list }).getByRole('button');
+const topics = (page: Page) => page.getByRole('list', { name: 'Topics' }).getByRole('button');
+// the rows of a topic, built as they scroll into view
 const questions = (page: Page) => page.getByRole('list', { name: 'Questions' }).getByRole('listitem');
 
 async function openForm(app: App) {
@@ -72,11 +73,11 @@ test('the calculator and every guide: form, toast, picker, PROCEED, the eight to
 
   await app.button('PROCEED').click();
   await expect(app.heading('Numerology')).toBeVisible();
-  await expect(rows(page, 'Topics')).toHaveCount(8);
-  await expect(rows(page, 'Topics').last()).toHaveText('Improve Your lifeClick to know more');
+  await expect(topics(page)).toHaveCount(8);
+  await expect(topics(page).last()).toHaveText('Improve Your lifeClick to know more');
 
   // title, row count, last row; the lists build their rows as they scroll into view
-  const topics: [string, string, number, string][] = [
+  const lists: [string, string, number, string][] = [
     ['Numerology', 'Numerology', 7, 'Success in your life'],
     ['Life Path Number', 'Your Life Path Number : 5', 15, 'Famous Life Path Numbers'],
     ['Destiny Number', 'Your Destiny Number : 11', 8, 'Destiny Number Advice'],
@@ -86,8 +87,8 @@ test('the calculator and every guide: form, toast, picker, PROCEED, the eight to
     ['Life Compatibility', 'You : 5 - Partner : 11', 82, 'You: 9 - Partner: 9'],
     ['Improve Your life', 'Improve Your Life', 9, 'Changing your Interactions with the World'],
   ];
-  for (const [topic, title, count, last] of topics) {
-    await rows(page, 'Topics').filter({ hasText: topic }).first().click();
+  for (const [topic, title, count, last] of lists) {
+    await topics(page).filter({ hasText: topic }).first().click();
     await expect(app.heading(title)).toBeVisible();
     await expect(questions(page)).toHaveCount(count);
     await questions(page).last().scrollIntoViewIfNeeded();
@@ -95,7 +96,7 @@ test('the calculator and every guide: form, toast, picker, PROCEED, the eight to
     await app.back();
   }
 
-  await rows(page, 'Topics').filter({ hasText: 'Destiny Compatibility' }).click();
+  await topics(page).filter({ hasText: 'Destiny Compatibility' }).click();
   await questions(page).nth(34).scrollIntoViewIfNeeded();
   await questions(page)
     .nth(34)
@@ -124,7 +125,7 @@ test('the calculator and every guide: form, toast, picker, PROCEED, the eight to
   await expect(dateField(page, 'YOUR PARTNER (OPTIONAL)')).toHaveText('1951-11-29');
   await card(page, 'YOUR PARTNER (OPTIONAL)').getByRole('textbox', { name: 'Enter Last Name' }).fill('');
   await app.button('PROCEED').click();
-  await rows(page, 'Topics').filter({ hasText: 'Life Compatibility' }).click();
+  await topics(page).filter({ hasText: 'Life Compatibility' }).click();
   await expect(app.heading('You : 5 - Partner : N/A')).toBeVisible();
 
   expect(errors).toEqual([]);
@@ -147,10 +148,10 @@ test.describe('fourteen hours ahead of UTC', () => {
     await expect(dateField(page, 'YOU')).toHaveText('2001-05-17');
 
     await app.button('PROCEED').click();
-    await rows(page, 'Topics').filter({ hasText: 'Life Path Number' }).click();
+    await topics(page).filter({ hasText: 'Life Path Number' }).click();
     await expect(app.heading('Your Life Path Number : 7')).toBeVisible();
     await app.back();
-    await rows(page, 'Topics').filter({ hasText: 'Birthday Number' }).click();
+    await topics(page).filter({ hasText: 'Birthday Number' }).click();
     await expect(app.heading('Your Birthday Number : 17')).toBeVisible();
     expect(errors).toEqual([]);
   });
