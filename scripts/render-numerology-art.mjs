@@ -77,6 +77,14 @@ const glow = (x, y, r, color = C.gold, opacity = 0.45) => {
   return `<circle cx="${x}" cy="${y}" r="${Math.round(r * 1.4)}" fill="url(#${glowId(color)})" opacity="${opacity}"/>`;
 };
 
+/** `count` rays round (cx, cy) from `inner` to `outer`, the first at `from` degrees, `step` degrees apart. */
+const rays = ({ cx = 0, cy = 0, count, from, step, inner, outer, color = C.gold, width = 6 }) =>
+  Array.from({ length: count }, (_, i) => {
+    const a = ((from + i * step) * Math.PI) / 180;
+    const at = (r) => `${(cx + Math.cos(a) * r).toFixed(1)} ${(cy + Math.sin(a) * r).toFixed(1)}`;
+    return `<path d="M${at(inner)}L${at(outer)}" ${stroke(color, width)}/>`;
+  }).join('');
+
 /** A small deterministic random source, so every picture has its own sparkles, the same on every run. */
 function seeded(name) {
   let h = 2166136261;
@@ -224,10 +232,7 @@ const mirror = () =>
 
 const risingSun = () =>
   glow(0, 30, 80) +
-  Array.from({ length: 9 }, (_, i) => {
-    const a = ((-180 + i * 22.5) * Math.PI) / 180;
-    return `<path d="M${(Math.cos(a) * 84).toFixed(1)} ${(30 + Math.sin(a) * 84).toFixed(1)}L${(Math.cos(a) * 112).toFixed(1)} ${(30 + Math.sin(a) * 112).toFixed(1)}" ${stroke(C.gold, 6)}/>`;
-  }).join('') +
+  rays({ cy: 30, count: 9, from: -180, step: 22.5, inner: 84, outer: 112 }) +
   `<path d="M-70 30A70 70 0 0 1 70 30Z" fill="${C.gold}"/>` +
   [44, 70, 96]
     .map(
@@ -431,20 +436,14 @@ const negativity = () =>
 
 const breakthrough = () =>
   glow(36, -34, 70) +
-  Array.from({ length: 10 }, (_, i) => {
-    const a = ((-150 + i * 26) * Math.PI) / 180;
-    return `<path d="M${(36 + Math.cos(a) * 64).toFixed(1)} ${(-34 + Math.sin(a) * 64).toFixed(1)}L${(36 + Math.cos(a) * 98).toFixed(1)} ${(-34 + Math.sin(a) * 98).toFixed(1)}" ${stroke(C.gold, 6)}/>`;
-  }).join('') +
+  rays({ cx: 36, cy: -34, count: 10, from: -150, step: 26, inner: 64, outer: 98 }) +
   `<circle cx="36" cy="-34" r="52" fill="${C.gold}"/>` +
   `<path d="M-110 70C-134 70-136 30-108 26-106-4-66-14-50 8-36-18 12-16 20 14 50 8 72 34 60 52 70 70 56 70-110 70Z" fill="${C.cream}"/>` +
   `<path d="M-96 92L-104 108M-60 92L-68 108M-24 92L-32 108" ${stroke('#9E9E9E', 4)} opacity=".6"/>`;
 
 const bulb = () =>
   glow(0, -30, 80) +
-  Array.from({ length: 7 }, (_, i) => {
-    const a = ((-180 + i * 30) * Math.PI) / 180;
-    return `<path d="M${(Math.cos(a) * 82).toFixed(1)} ${(-34 + Math.sin(a) * 82).toFixed(1)}L${(Math.cos(a) * 104).toFixed(1)} ${(-34 + Math.sin(a) * 104).toFixed(1)}" ${stroke(C.gold, 5)}/>`;
-  }).join('') +
+  rays({ cy: -34, count: 7, from: -180, step: 30, inner: 82, outer: 104, width: 5 }) +
   `<path d="M-28 34C-28 10-62-4-62-38-62-74-34-98 0-98S62-74 62-38C62-4 28 10 28 34Z" fill="${C.gold}" fill-opacity=".35" stroke="${C.gold}" stroke-width="6"/>` +
   `<path d="M-14 30V-20L-6-40 0-22 6-40 14-20V30" ${stroke(C.cream, 4)}/>` +
   `<rect x="-30" y="36" width="60" height="14" rx="5" fill="${C.cream}"/><rect x="-26" y="54" width="52" height="14" rx="5" fill="${C.cream}"/><path d="M-14 72H14" ${stroke(C.cream, 8)}/>`;
