@@ -101,27 +101,44 @@ async function fcp(page, url) {
   );
 }
 
-// Taps a button (found by its visible text) and waits for the next page's first frame.
+// Taps a button (found by its visible text, its label or its list row's title) and waits for
+// the first frame of the page that comes on top, pushed or put in place of the page tapped.
+// A list row that is not built yet is scrolled into view first, outside the measured time.
 const tapAndPaint = (page, text, nth = 0) =>
   page.evaluate(
     async ({ text, nth }) => {
       const slots = () => [...document.querySelectorAll('.page-slot')];
-      const buttons = [...document.querySelectorAll('.page-slot:last-child button')].filter(
-        (b) => b.textContent?.trim() === text,
-      );
-      const button = buttons[nth];
-      if (!(button instanceof HTMLElement)) throw new Error(`no button ${text}`);
+      const frame = () => new Promise((r) => requestAnimationFrame(r));
+      const named = (b) =>
+        b.textContent?.trim() === text ||
+        b.getAttribute('aria-label') === text ||
+        b.querySelector('.list-item-title')?.textContent?.trim() === text;
+      const find = () => [...document.querySelectorAll('.page-slot:last-child button')].filter(named)[nth];
       // a page takes taps once it has come in (polled off the frame clock, so the tap lands at any point of a frame)
-      while (document.querySelector('.page-slot:last-child.arriving, .dialog-backdrop.arriving'))
-        await new Promise((r) => setTimeout(r, 7));
-      const before = slots().length;
+      const arrived = async () => {
+        while (document.querySelector('.page-slot:last-child.arriving, .dialog-backdrop.arriving'))
+          await new Promise((r) => setTimeout(r, 7));
+      };
+      await arrived();
+      const lists = () => document.querySelectorAll('.page-slot:last-child [role="list"].scroll');
+      if (!find()) for (const list of lists()) list.scrollTo(0, 0);
+      for (let i = 0; i < 40 && !find(); i++) {
+        // rows are built a frame or two after they come into view
+        await frame();
+        await frame();
+        if (!find()) for (const list of lists()) list.scrollBy(0, 300);
+      }
+      const button = find();
+      if (!(button instanceof HTMLElement)) throw new Error(`no button ${text}`);
+      await arrived();
+      const before = slots().at(-1);
       const t0 = performance.now();
       button.click();
       for (;;) {
-        await new Promise((r) => requestAnimationFrame(r));
+        await frame();
         const top = slots().at(-1);
         if (
-          slots().length > before &&
+          top !== before &&
           top &&
           (top.querySelector('h1')?.textContent || top.querySelector('iframe') || top.textContent.trim())
         )
@@ -135,12 +152,81 @@ const tapAndPaint = (page, text, nth = 0) =>
     { text, nth },
   );
 
-// Waits until the page on top shows a button of this text (a list builds its rows once laid out).
-const untilButton = (page, text) =>
-  page.waitForFunction(
-    (t) => [...document.querySelectorAll('.page-slot:last-child button')].some((b) => b.textContent?.trim() === t),
-    text,
-  );
+/**
+ * Roads further into a feature, from its first screen: each road is a row of taps, each
+ * timed to the next page's first frame, and the tour goes back to the first screen after
+ * each road. Before each tap the tour waits for the pictures of the page on top, as a
+ * user looks at a list before tapping a row. A road opens no reading, and so fetches no
+ * content file, unless ROAD_READINGS names it; the reading tour below takes further roads
+ * to readings, after the tour.
+ * @type {Record<string, string[][]>}
+ */
+const ROADS = {
+  // the sign grids' gender choices
+  Horoscope: [['AriesMar 21-Apr 20']],
+  Compatibility: [['LeoJul 23-Aug 22']],
+  Runes: [
+    ['Single Rune', 'Rune bag'],
+    ['Four Quarters', 'Rune bag'],
+    ['All Formulae', 'Your Career'],
+    ['Bind Runes', 'For Winning'],
+  ],
+  // a topic's question list, then one of its answer pages
+  Gemstones: [['Pearl', 'What exactly is it?']],
+  Vastu: [['Your Home', 'Guest Room']],
+  // the form filled (FORMS), then the topic menu, a topic's 82 rows and one of its answers
+  Numerology: [['PROCEED', 'Destiny Compatibility', 'You: 1 - Partner: 4']],
+};
+
+/**
+ * First screens that ask for input before their roads: what the user enters there.
+ * The entries stay when the tour comes back to the screen after each road.
+ * @type {Record<string, (page: import('@playwright/test').Page) => Promise<void>>}
+ */
+const FORMS = {
+  Numerology: async (page) => {
+    const you = page.getByRole('region', { name: 'YOU', exact: true });
+    await you.getByRole('textbox', { name: 'Enter First Name' }).fill('Lena');
+    await you.getByRole('textbox', { name: 'Enter Last Name' }).fill('Kral');
+    await you.getByRole('button', { name: 'Enter Date of Birth' }).click();
+    const picker = page.getByRole('dialog', { name: 'Select date' });
+    await picker.getByLabel('Date', { exact: true }).fill('1990-05-17');
+    await picker.getByRole('button', { name: 'OK' }).click();
+    await picker.waitFor({ state: 'detached' });
+  },
+};
+
+/**
+ * Roads whose last tap opens a reading, with the content file that reading loads (the
+ * start of its path): the one content fetch the tour allows, on that tap alone.
+ * @type {Record<string, string>}
+ */
+const ROAD_READINGS = {
+  'Gemstones: Pearl > What exactly is it?': '/assets/content/gemstones/pearl',
+  'Vastu: Your Home > Guest Room': '/assets/content/vastu/yourhome',
+  'Numerology: PROCEED > Destiny Compatibility > You: 1 - Partner: 4': '/assets/content/numerology/pairs',
+};
+
+/** Goes back until `depth` pages are on the stack. */
+async function backTo(page, depth) {
+  while ((await page.locator('.page-slot').count()) > depth) {
+    const count = await page.locator('.page-slot').count();
+    await page.evaluate(() => history.back());
+    await page.waitForFunction((n) => document.querySelectorAll('.page-slot').length < n, count);
+  }
+}
+
+/**
+ * Waits until the pictures of the page on top have arrived (at most 5 s), as a
+ * user looks at a list before tapping one of its rows: the pictures of a page
+ * just shown are decoded on the main thread and would be counted to the tap.
+ */
+const settle = (page) =>
+  page
+    .waitForFunction(() => document.querySelectorAll('.page-slot:last-child .net-image.empty').length === 0, null, {
+      timeout: 5000,
+    })
+    .catch(() => undefined);
 
 async function heapMB(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
@@ -172,50 +258,36 @@ const TILES = [
   'Chat',
 ];
 
+/**
+ * Roads from a tile's first screen to reading pages, taken after the tour: their texts are fetched.
+ * @type {[string, number, string[]][]}
+ */
+const READINGS = [
+  ['Horoscope', 0, ['AriesMar 21-Apr 20', 'You are : Aries Guy', 'History of the signClick to know more']],
+  ['Compatibility', 0, ['LeoJul 23-Aug 22', 'You are : Leo Girl', 'CompatibilityWhat does it mean?']],
+];
+
 /** Tiles whose landing page has a second screen the tour opens too, by its button. */
 const SECOND = { Nature: 'About', 'My Forces': 'About' };
 
-/**
- * Tours past a feature's first screen: after its tile and "Start", `fill` enters
- * what the first screen asks for, then each step's tap is timed to the next page.
- * A step may open a reading: `reads` names the content chunks it may fetch.
- */
-const TOURS = [
-  {
-    name: 'Numerology',
-    tile: 'Numerology',
-    fill: async (page) => {
-      const you = page.getByRole('region', { name: 'YOU', exact: true });
-      await you.getByRole('textbox', { name: 'Enter First Name' }).fill('Lena');
-      await you.getByRole('textbox', { name: 'Enter Last Name' }).fill('Kral');
-      await you.getByRole('button', { name: 'Enter Date of Birth' }).click();
-      const picker = page.getByRole('dialog', { name: 'Select date' });
-      await picker.getByLabel('Date', { exact: true }).fill('1990-05-17');
-      await picker.getByRole('button', { name: 'OK' }).click();
-      await picker.waitFor({ state: 'detached' });
-    },
-    steps: ['PROCEED', 'Destiny CompatibilityClick to know more', 'You: 1 - Partner: 4Click to know more'],
-    reads: [/^\/assets\/content\/numerology\/pairs-[\w-]+\.js$/],
-  },
-];
-
 const runs = [];
 const contentFetched = new Set();
-// content chunks the tours' readings fetched beyond what they read
-const contentFetchedBeyondReadings = new Set();
-let touring;
+const readingFetched = new Set();
+/** The content file of the reading being opened, if a road's last tap is opening one. */
+let openReading;
 for (let run = 0; run < RUNS; run++) {
-  const figures = { tiles: {}, steps: {} };
+  const figures = { tiles: {}, roads: {}, readings: {} };
   for (const rate of [1, 4]) {
     const context = await browser.newContext({ ...devices['Pixel 7'], serviceWorkers: 'block' });
     const page = await context.newPage();
-    // The tiles' tour opens no reading, so no content file may be fetched (the idle preload fetches screen
-    // code only); a feature tour that opens a reading fetches only that reading's chunks.
+    // The tour opens no reading but those of ROAD_READINGS, so no other content file may be fetched
+    // (the idle preload fetches screen code only). The reading tour after it is not counted.
+    let touring = true;
     page.on('request', (request) => {
       const path = new URL(request.url()).pathname;
-      if (!path.startsWith('/assets/content/')) return;
-      if (!touring) contentFetched.add(request.url());
-      else if (!touring.reads.some((read) => read.test(path))) contentFetchedBeyondReadings.add(request.url());
+      if (!touring || !path.startsWith('/assets/content/')) return;
+      if (openReading && path.startsWith(openReading)) readingFetched.add(path);
+      else contentFetched.add(request.url());
     });
     const cdp = await context.newCDPSession(page);
     if (rate === 1) {
@@ -237,6 +309,21 @@ for (let run = 0; run < RUNS; run++) {
       const start = await tapAndPaint(page, 'Start');
       figures.tiles[name] ??= {};
       figures.tiles[name][`x${rate}`] = { tap, start };
+      const depth = await page.locator('.page-slot').count();
+      if (ROADS[name]) await FORMS[name]?.(page);
+      for (const road of ROADS[name] ?? []) {
+        const taps = [];
+        const key = `${name}: ${road.join(' > ')}`;
+        for (const [k, step] of road.entries()) {
+          openReading = k === road.length - 1 ? ROAD_READINGS[key] : undefined;
+          await settle(page);
+          taps.push(await tapAndPaint(page, step));
+        }
+        openReading = undefined;
+        figures.roads[key] ??= {};
+        figures.roads[key][`x${rate}`] = taps;
+        await backTo(page, depth);
+      }
       const second = SECOND[title];
       if (second) {
         // back to the landing page, then its second screen
@@ -246,26 +333,30 @@ for (let run = 0; run < RUNS; run++) {
       }
       // close what the feature opened on its own (a dialog), then back to the grid
       while ((await page.locator('.dialog-backdrop').count()) > 0) await page.keyboard.press('Escape');
-      await page.evaluate(() => history.go(-2));
-      await page.waitForFunction(() => document.querySelectorAll('.page-slot').length === 1);
-    }
-    for (const tour of TOURS) {
-      await tapAndPaint(page, tour.tile);
-      await tapAndPaint(page, 'Start');
-      await tour.fill(page);
-      touring = tour;
-      for (const step of tour.steps) {
-        const name = `${tour.name}: ${step.replace(/Click to know more$/, '')}`;
-        figures.steps[name] ??= {};
-        await untilButton(page, step);
-        figures.steps[name][`x${rate}`] = await tapAndPaint(page, step);
-      }
-      touring = undefined;
-      const depth = 2 + tour.steps.length;
-      await page.evaluate((d) => history.go(-d), depth);
+      await page.evaluate(() => history.go(1 - document.querySelectorAll('.page-slot').length));
       await page.waitForFunction(() => document.querySelectorAll('.page-slot').length === 1);
     }
     if (rate === 1) figures.heapAfterTourMB = await heapMB(cdp);
+    touring = false;
+    for (const [title, nth, steps] of READINGS) {
+      await tapAndPaint(page, title, nth);
+      await tapAndPaint(page, 'Start');
+      const times = [];
+      for (const step of steps) {
+        // the row of a list is there once the list's texts have arrived
+        await page.waitForFunction(
+          (text) =>
+            [...document.querySelectorAll('.page-slot:last-child button')].some((b) => b.textContent?.trim() === text),
+          step,
+        );
+        await settle(page);
+        times.push(await tapAndPaint(page, step));
+      }
+      figures.readings[title] ??= {};
+      figures.readings[title][`x${rate}`] = times;
+      await page.evaluate(() => history.go(1 - document.querySelectorAll('.page-slot').length));
+      await page.waitForFunction(() => document.querySelectorAll('.page-slot').length === 1);
+    }
     await context.close();
   }
   runs.push(figures);
@@ -292,9 +383,21 @@ for (const name of Object.keys(runs[0].tiles)) {
     }
   }
 }
-const steps = {};
-for (const name of Object.keys(runs[0].steps)) {
-  steps[name] = { x1: round(pick((r) => r.steps[name].x1)), x4: round(pick((r) => r.steps[name].x4)) };
+/** Each road's taps, medians per tap. */
+const roads = {};
+for (const name of Object.keys(runs[0].roads)) {
+  roads[name] = {};
+  for (const rate of ['x1', 'x4']) {
+    roads[name][rate] = runs[0].roads[name][rate].map((_, i) => round(pick((r) => r.roads[name][rate][i])));
+  }
+}
+// the taps of the reading tour, one list per road
+const readings = {};
+for (const [title] of READINGS) {
+  readings[title] = {};
+  for (const rate of ['x1', 'x4']) {
+    readings[title][rate] = runs[0].readings[title][rate].map((_, k) => round(pick((r) => r.readings[title][rate][k])));
+  }
 }
 const splashFcpMs = round(pick((r) => r.splashFcpMs));
 const floorFcpMs = round(pick((r) => r.floorFcpMs));
@@ -306,13 +409,14 @@ const result = {
   floorFcpMs,
   splashToFloorRatio: round(splashFcpMs / floorFcpMs, 2),
   tapToPageMs: tiles,
-  tourStepMs: steps,
+  roadTapToPageMs: roads,
+  readingTourMs: readings,
   jsHeapMB: { afterStart: round(pick((r) => r.heapAfterStartMB)), afterTour: round(pick((r) => r.heapAfterTourMB)) },
   contentChunks: assetFiles.filter((f) => f.startsWith('content/')).length,
   contentFilesBuilt,
   contentOutsideItsChunks: contentProblems.length,
   contentFetchedOnTour: contentFetched.size,
-  contentFetchedBeyondReadings: contentFetchedBeyondReadings.size,
+  readingsFetchedOnRoads: readingFetched.size,
   lighthouse: lighthouseResult.figures,
   lighthouseFailingAudits: lighthouseResult.failing,
   splashBytes: transfers.splashBytes,
@@ -322,7 +426,8 @@ const result = {
 const worst = (rate) =>
   Math.max(
     ...Object.values(tiles).flatMap((t) => [t[rate].tapMs, t[rate].startMs, t[rate].secondMs ?? 0]),
-    ...Object.values(steps).map((t) => t[rate]),
+    ...Object.values(roads).flatMap((r) => r[rate]),
+    ...Object.values(readings).flatMap((t) => t[rate]),
   );
 /** @typedef {[string, number, number, string?]} Check a figure, its budget and whether the budget is a floor */
 /** @type {Check[]} */
@@ -334,7 +439,13 @@ const checks = [
   ['JS heap after the tour (MB)', result.jsHeapMB.afterTour, budgets.jsHeapMB],
   ['content outside its chunks', result.contentOutsideItsChunks, 0],
   ['content fetched on the tour', result.contentFetchedOnTour, 0],
-  ['content fetched beyond readings', result.contentFetchedBeyondReadings, 0],
+  // each road's reading fetches its own file, once per browser context
+  [
+    'readings loaded on their roads (at least)',
+    result.readingsFetchedOnRoads,
+    Object.keys(ROAD_READINGS).length,
+    'floor',
+  ],
   ...deliveryChecks(result),
 ];
 // a budget is a ceiling unless its fourth field says it is a floor
@@ -376,9 +487,14 @@ for (const [name, t] of Object.entries(tiles)) {
     );
   }
 }
-console.log('\ntour step                                         x1       x4   (ms)');
-for (const [name, t] of Object.entries(steps)) {
-  console.log(`${name.padEnd(44)} ${String(t.x1).padStart(8)} ${String(t.x4).padStart(8)}`);
+console.log('\nroad (taps from the first screen)                  x1 (ms)        x4 (ms)');
+for (const [name, r] of Object.entries(roads)) {
+  console.log(`${name.padEnd(50)} ${r.x1.join(' ').padEnd(14)} ${r.x4.join(' ')}`);
+}
+console.log('\nreading tour (ms, x1 / x4)');
+for (const [title, , steps] of READINGS) {
+  const t = readings[title];
+  for (const [k, step] of steps.entries()) console.log(`  ${title} (reading tour): ${step}  ${t.x1[k]} / ${t.x4[k]}`);
 }
 console.log('\nbudget                               value   budget');
 for (const check of checks) {

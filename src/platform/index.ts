@@ -1,6 +1,7 @@
 // The platform facilities the app uses, each behind a small contract. Tests swap
 // any of them for a fake with `usePlatform` and put them back with `resetPlatform`.
 import { type AdNetwork, testAdNetwork } from './ads';
+import { browserFrames, type FrameClock } from './frames';
 import { fetchHttp, type Http } from './http';
 import { consoleLog, type Log } from './log';
 import { type LocalNotifications, webNotifications } from './notifications';
@@ -20,6 +21,7 @@ export interface Platform {
   http: Http;
   log: Log;
   random: Random;
+  frames: FrameClock;
 }
 
 function defaults(): Platform {
@@ -37,6 +39,7 @@ function defaults(): Platform {
     http: fetchHttp,
     log: consoleLog,
     random: mathRandom,
+    frames: browserFrames,
   };
 }
 

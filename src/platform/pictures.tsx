@@ -79,7 +79,8 @@ export function loadPicture(address: string, report: (result: PictureResult) => 
   return () => end();
 }
 
-export type Fit = 'cover' | 'contain' | 'none';
+/** How a picture fills its box; 'scale-down' fits it in without enlarging it. */
+export type Fit = 'cover' | 'contain' | 'scale-down' | 'none';
 
 export interface NetworkImageProps {
   src: string;
@@ -92,6 +93,8 @@ export interface NetworkImageProps {
   style?: CSSProperties;
   /** Pictures that skip the disk cache (home tiles, feed avatars, ...). */
   noCache?: boolean;
+  /** Asks for the picture once its page has painted (see `usePicture`). */
+  afterPaint?: boolean;
 }
 
 /** The address a picture is fetched from: uncached ones carry a marker the service worker skips. */
@@ -107,23 +110,43 @@ export interface Picture {
   ratio?: number;
 }
 
-/** Follows the download of the picture at `src` (none while `src` is null). */
-export function usePicture(src: string | null, noCache?: boolean): Picture {
+/**
+ * Follows the download of the picture at `src` (none while `src` is null). With
+ * `afterPaint` the download starts once the next frame has been painted: a page
+ * opened by a tap paints first, and pictures that arrive at once (cached, or
+ * from a near host) are decoded after that frame instead of delaying it.
+ */
+export function usePicture(src: string | null, noCache?: boolean, afterPaint = false): Picture {
   const address = src === null ? '' : pictureAddress(src, noCache);
   const [state, setState] = useState<Picture>({ address, status: 'loading' });
 
   useEffect(() => {
     if (!address) return;
-    return loadPicture(address, (result) =>
-      setState(result.ok ? { address, status: 'loaded', ratio: result.ratio } : { address, status: 'failed' }),
-    );
-  }, [address]);
+    const load = () =>
+      loadPicture(address, (result) =>
+        setState(result.ok ? { address, status: 'loaded', ratio: result.ratio } : { address, status: 'failed' }),
+      );
+    if (!afterPaint) return load();
+    let cancel: (() => void) | undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // the task after a frame's callbacks runs once that frame has been painted
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        cancel = load();
+      }, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+      cancel?.();
+    };
+  }, [address, afterPaint]);
 
   return state.address === address ? state : { address, status: 'loading' };
 }
 
 export function NetworkImage(props: NetworkImageProps) {
-  return <PictureBox {...props} picture={usePicture(props.src, props.noCache)} />;
+  return <PictureBox {...props} picture={usePicture(props.src, props.noCache, props.afterPaint)} />;
 }
 
 /** Draws a picture whose download `usePicture` follows: nothing until it has arrived. */

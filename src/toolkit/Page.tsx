@@ -1,11 +1,22 @@
 // The page frame of every page: the background picture behind an opaque page in
-// the background colour, and an app bar with a centred title. The picture is
-// painted only where it shows, behind a transparent page.
+// the background colour, and an app bar with its title centred (or at the
+// start, where a page asks for the platform's default alignment). The picture
+// is painted only where it shows, behind a transparent page.
 import { ArrowLeft } from 'lucide-react';
 import type { ReactNode } from 'react';
 import { usePageContext } from './navigator';
 
-export function AppBar({ title, actions }: { title: string; actions?: ReactNode }) {
+export type TitleAlign = 'center' | 'start';
+
+export function AppBar({
+  title,
+  actions,
+  titleAlign = 'center',
+}: {
+  title: string;
+  actions?: ReactNode;
+  titleAlign?: TitleAlign;
+}) {
   const ctx = usePageContext();
   const canGoBack = ctx.navigator.snapshot().pages[0]?.key !== ctx.key;
   return (
@@ -17,7 +28,7 @@ export function AppBar({ title, actions }: { title: string; actions?: ReactNode 
           </button>
         )}
       </div>
-      <h1 className="app-bar-title">{title}</h1>
+      <h1 className={titleAlign === 'start' ? 'app-bar-title start' : 'app-bar-title'}>{title}</h1>
       <div className="app-bar-actions">{actions}</div>
     </header>
   );
@@ -26,12 +37,14 @@ export function AppBar({ title, actions }: { title: string; actions?: ReactNode 
 export function Page({
   title,
   actions,
+  titleAlign,
   transparent,
   className,
   children,
 }: {
   title?: string;
   actions?: ReactNode;
+  titleAlign?: TitleAlign;
   transparent?: boolean;
   className?: string;
   children: ReactNode;
@@ -39,7 +52,7 @@ export function Page({
   return (
     <div className={transparent ? 'page-frame see-through' : 'page-frame'}>
       <div className={`scaffold${transparent ? ' transparent' : ''}${className ? ` ${className}` : ''}`}>
-        {title !== undefined && <AppBar title={title} actions={actions} />}
+        {title !== undefined && <AppBar title={title} actions={actions} titleAlign={titleAlign} />}
         <div className="page-body">{children}</div>
       </div>
     </div>

@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react';
-import type { TextFamily } from '../content/lazyTexts';
+import type { AnswerFamily } from '../content/storedAnswers';
 import { openPage, setUpPlatform } from '../test/harness';
 import { Ads } from '../utils/ads';
 import { settings } from '../utils/settings';
@@ -40,7 +40,7 @@ describe('AnswerPage with an answer that loads', () => {
   it('shows the frame at once, the answer when it arrives on the same ad turn, and shares only a loaded answer', async () => {
     let arrive: (rows: string[]) => void = () => undefined;
     let loaded: string[] | undefined;
-    const family: TextFamily<string[]> = {
+    const family: AnswerFamily = {
       names: ['rows'],
       load: () =>
         new Promise<string[]>((resolve) => {
@@ -51,14 +51,7 @@ describe('AnswerPage with an answer that loads', () => {
         }),
       peek: () => loaded,
     };
-    openPage(
-      <AnswerPage
-        title="T"
-        question="Q"
-        image="/images/x.svg"
-        answer={{ family, name: 'rows', pick: (r) => r[1] ?? '' }}
-      />,
-    );
+    openPage(<AnswerPage title="T" question="Q" image="/images/x.svg" answer={{ family, name: 'rows', row: 1 }} />);
     expect(screen.getByRole('heading', { name: 'Q', level: 2 })).toBeInTheDocument();
     expect(screen.queryByTestId('answer-text')).toBeNull();
     act(() => screen.getByRole('button', { name: 'Share' }).click());

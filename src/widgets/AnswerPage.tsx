@@ -2,11 +2,11 @@
 // justified, with the in-house promotion and the banner. Its share action sends
 // the answer directly followed by the promotional text. Every build is an ad turn.
 //
-// The answer is either the text itself or a reading of a text family that loads
-// when the page opens: the page frame shows at once, the text arrives in a child
-// (so its arrival is no second ad turn), and Share waits for it.
+// The answer is either the text itself or a stored answer, a row of a content
+// file: that one loads in a child of the page, so its arrival counts no further
+// ad turn and starts no further promotion request.
 import { LoadedText } from '../content/LoadedText';
-import type { TextFamily } from '../content/lazyTexts';
+import { type StoredAnswer, storedAnswerText } from '../content/storedAnswers';
 import { NetworkImage } from '../platform/pictures';
 import { usePageContext } from '../toolkit/navigator';
 import { Page } from '../toolkit/Page';
@@ -15,22 +15,13 @@ import { Ads } from '../utils/ads';
 import { ShareButton, shareAnswerAction } from './ShareButton';
 import './answerPage.css';
 
-/** An answer that loads with its page: the file `name` of `family`, and the answer `pick` takes from it. */
-export interface LoadedAnswer<T> {
-  readonly family: TextFamily<T>;
-  readonly name: string;
-  readonly pick: (value: T) => string;
-  /** The failure text shown when it cannot be loaded. */
-  readonly failureText?: string;
-}
-
-export interface AnswerPageProps<T = unknown> {
+export interface AnswerPageProps {
   /** The app bar's title. */
   title: string;
   /** The bold heading over the answer. */
   question: string;
-  /** The answer as stored (shown with its line breaks, justified), or where it loads from. */
-  answer: string | LoadedAnswer<T>;
+  /** The answer as stored (or the stored answer to load): shown with its line breaks, justified. */
+  answer: string | StoredAnswer;
   image: string;
   /** Where the banner stands in the column (default: on top). */
   banner?: 'top' | 'bottom';
@@ -40,7 +31,23 @@ export interface AnswerPageProps<T = unknown> {
   picture?: 'rounded' | 'band';
 }
 
-export function AnswerPage<T>({
+export const ANSWER_FAILURE = 'This answer could not be loaded. Please check your connection and try again.';
+
+function AnswerText({ text }: { text: string }) {
+  return (
+    <p className="answer-text" data-testid="answer-text">
+      {text}
+    </p>
+  );
+}
+
+/** Shares the answer directly followed by the promotional text; a stored answer once it has arrived. */
+function shareAnswer(answer: string | StoredAnswer): void {
+  const text = typeof answer === 'string' ? answer : storedAnswerText(answer);
+  if (text !== undefined) shareAnswerAction(text);
+}
+
+export function AnswerPage({
   title,
   question,
   answer,
@@ -48,20 +55,14 @@ export function AnswerPage<T>({
   banner = 'top',
   promotion = 'last',
   picture = 'rounded',
-}: AnswerPageProps<T>) {
+}: AnswerPageProps) {
   const ctx = usePageContext();
   useBuildEffect(() => {
     void Ads.showAd();
   });
 
-  const share = () => {
-    const text = typeof answer === 'string' ? answer : loadedAnswer(answer);
-    // a tap before the text has arrived shares nothing
-    if (text !== undefined) shareAnswerAction(text);
-  };
-
   return (
-    <Page title={title} actions={<ShareButton onShare={share} />}>
+    <Page title={title} actions={<ShareButton onShare={() => shareAnswer(answer)} />}>
       <div className="answer-page">
         {banner === 'top' && Ads.showBanner(ctx)}
         <div className="scroll">
@@ -81,8 +82,8 @@ export function AnswerPage<T>({
             {typeof answer === 'string' ? (
               <AnswerText text={answer} />
             ) : (
-              <LoadedText family={answer.family} name={answer.name} failureText={answer.failureText}>
-                {(value) => <AnswerText text={answer.pick(value)} />}
+              <LoadedText family={answer.family} name={answer.name} failureText={ANSWER_FAILURE}>
+                {(rows) => <AnswerText text={rows[answer.row] ?? ''} />}
               </LoadedText>
             )}
             {promotion === 'last' && Ads.showInHouseAd(ctx)}
@@ -92,17 +93,4 @@ export function AnswerPage<T>({
       </div>
     </Page>
   );
-}
-
-function AnswerText({ text }: { text: string }) {
-  return (
-    <p className="answer-text" data-testid="answer-text">
-      {text}
-    </p>
-  );
-}
-
-function loadedAnswer<T>({ family, name, pick }: LoadedAnswer<T>): string | undefined {
-  const value = family.peek(name);
-  return value === undefined ? undefined : pick(value);
 }

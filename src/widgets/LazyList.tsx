@@ -4,6 +4,7 @@
 // Where the browser cannot observe intersections (jsdom), every row is built.
 // One observer watches all the rows of a list, so a long list costs little to open.
 import { type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
+import './lazyList.css';
 
 /** How far beyond the visible area rows are built in advance, in pixels. */
 export const CACHE_EXTENT = 250;

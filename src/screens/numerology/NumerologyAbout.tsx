@@ -11,12 +11,12 @@ import { LazyList } from '../../widgets/LazyList';
 import { ListItem } from '../../widgets/ListItem';
 import { NumerologyData } from './NumerologyData';
 import { NumerologyYourNumber, ROW_HEIGHT, ROW_SUBTITLE } from './NumerologyYourNumber';
-import type { AnswerTable } from './texts';
+import type { StoredAnswer } from '../../content/storedAnswers';
 
 export interface TopicLists {
   readonly questionList: readonly string[];
-  /** The topic's answer table, loaded when one of its answers opens. */
-  readonly answerList: AnswerTable;
+  /** The topic's answers, each loaded when its page opens. */
+  readonly answerList: readonly StoredAnswer[];
   readonly imageList: readonly string[];
 }
 

@@ -2,6 +2,7 @@ import { imageUrl } from '../../config';
 import { topicLists } from './NumerologyAbout';
 import { NumerologyData as D } from './NumerologyData';
 import { NUMBERS } from './render';
+import { answerTables } from './texts';
 
 const constants = (prefix: 'n' | 'd') =>
   Object.entries(D).filter(([key]) => new RegExp(`^${prefix}\\d+$`).test(key)) as [string, string][];
@@ -109,8 +110,11 @@ describe('NumerologyData', () => {
   it('chooses the life path and destiny tables by the computed numbers', () => {
     D.lifePathNumber = 22;
     D.destinyNumber = 7;
-    expect(topicLists(1).answerList).toBe('lifepath-22');
-    expect(topicLists(2).answerList).toBe('destiny-7');
+    expect(topicLists(1).answerList.map((a) => [a.name, a.row])).toEqual(
+      Array.from({ length: 15 }, (_, row) => ['lifepath-22', row]),
+    );
+    expect(topicLists(2).answerList.map((a) => a.name)).toEqual(Array(8).fill('destiny-7'));
+    expect(topicLists(5).answerList[34]).toEqual({ family: answerTables, name: 'pairs', row: 34 });
     expect(() => topicLists(8)).toThrow(RangeError);
   });
 });

@@ -2,15 +2,18 @@
 // and row pictures, the picture constants they are built from, the letter values
 // of the calculator, and the eight result fields the calculator writes and the
 // guides read. The answer texts are content files (see texts.ts): a topic's
-// answer table is named here and loads when one of its answers opens.
+// answer table is a row of stored answers, each loaded when its page opens.
 import { imageUrl } from '../../config';
-import type { AnswerTable } from './texts';
+import { answerTable, type StoredAnswer } from '../../content/storedAnswers';
+import { answerTables } from './texts';
 
 const picture = (name: string) => imageUrl(`numerology-${name}.svg`);
 const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 /** The picture of a number N (1 to 31): the birthday row of day N and the soul urge row of N. */
 const numberPicture = (n: number) => picture(`d${n}`);
 const NBSP = '\u00a0';
+/** The stored answers of an answer table, one per row title. */
+const answersOf = (table: string, questions: readonly string[]) => answerTable(answerTables, table, questions.length);
 
 // biome-ignore lint/complexity/noStaticOnlyClass: the screens read these tables as static fields of one data class
 export class NumerologyData {
@@ -148,7 +151,10 @@ export class NumerologyData {
     'How can Numerology Help you?',
     'Success in your life',
   ];
-  static readonly anumerologyhowcanithelp: AnswerTable = 'general';
+  static readonly anumerologyhowcanithelp: readonly StoredAnswer[] = answersOf(
+    'general',
+    NumerologyData.qnumerologyhowcanithelp,
+  );
   static readonly inumerologyhowcanithelp: readonly string[] = [
     NumerologyData.n1,
     NumerologyData.n2,
@@ -178,8 +184,8 @@ export class NumerologyData {
     'Famous Life Path Numbers',
   ];
   /** The answer table of life path number `n` (1 to 9, 11, 22). */
-  static alifepathnumber(n: number): AnswerTable {
-    return `lifepath-${n}`;
+  static alifepathnumber(n: number): readonly StoredAnswer[] {
+    return answersOf(`lifepath-${n}`, NumerologyData.qlifepathnumber);
   }
   static readonly ilifepathnumber: readonly string[] = [
     NumerologyData.n9,
@@ -211,8 +217,8 @@ export class NumerologyData {
     'Destiny Number Advice',
   ];
   /** The answer table of destiny number `n` (1 to 9, 11, 22). */
-  static aqdestinynumber(n: number): AnswerTable {
-    return `destiny-${n}`;
+  static aqdestinynumber(n: number): readonly StoredAnswer[] {
+    return answersOf(`destiny-${n}`, NumerologyData.qdestinynumber);
   }
   static readonly idestinynumber: readonly string[] = [
     NumerologyData.n4,
@@ -241,7 +247,7 @@ export class NumerologyData {
     `SOUL URGE${NBSP}11/2`,
     `SOUL URGE${NBSP}22/4`,
   ];
-  static readonly asoulurgenumber: AnswerTable = 'soulurge';
+  static readonly asoulurgenumber: readonly StoredAnswer[] = answersOf('soulurge', NumerologyData.qsoulurgenumber);
   static readonly isoulurgenumber: readonly string[] = [
     NumerologyData.n28,
     NumerologyData.n23,
@@ -253,7 +259,7 @@ export class NumerologyData {
     'Abour Birthday Number',
     ...range(1, 31).map((day) => `Day ${day} of any month`),
   ];
-  static readonly abirthdaynumber: AnswerTable = 'birthday';
+  static readonly abirthdaynumber: readonly StoredAnswer[] = answersOf('birthday', NumerologyData.qbirthdaynumber);
   static readonly ibirthdaynumber: readonly string[] = [NumerologyData.n30, ...range(1, 31).map(numberPicture)];
 
   // Topics 5 and 6: the general row, then pair (a, b) at row 9(a - 1) + b, with the picture of b.
@@ -263,7 +269,10 @@ export class NumerologyData {
       range(1, 9).map((b) => (a === 3 && b === 8 ? 'You: 3 - Partner: ?8' : `You: ${a} - Partner: ${b}`)),
     ),
   ];
-  static readonly aqpartnercompatibility: AnswerTable = 'pairs';
+  static readonly aqpartnercompatibility: readonly StoredAnswer[] = answersOf(
+    'pairs',
+    NumerologyData.qpartnercompatibility,
+  );
   static readonly iqpartnercompatibility: readonly string[] = [
     NumerologyData.n31,
     ...range(1, 9).flatMap(() => range(1, 9).map((b) => picture(`n${31 + b}`))),
@@ -281,7 +290,7 @@ export class NumerologyData {
     'Yes you can Change!',
     'Changing your Interactions with the World',
   ];
-  static readonly aimprovelife: AnswerTable = 'improve';
+  static readonly aimprovelife: readonly StoredAnswer[] = answersOf('improve', NumerologyData.qimprovelife);
   static readonly iimprovelife: readonly string[] = [
     NumerologyData.n43,
     NumerologyData.n44,

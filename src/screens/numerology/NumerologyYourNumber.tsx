@@ -10,7 +10,7 @@ import { LazyList } from '../../widgets/LazyList';
 import { ListItem } from '../../widgets/ListItem';
 import { NumerologyAnalysis } from './NumerologyAnalysis';
 import { NumerologyData } from './NumerologyData';
-import type { AnswerTable } from './texts';
+import type { StoredAnswer } from '../../content/storedAnswers';
 
 export const ROW_SUBTITLE = 'Click to know more';
 /** Height of a menu row: its 80-pixel picture and the row's margins. */
@@ -20,8 +20,8 @@ export interface NumerologyYourNumberProps {
   /** The topic number, 0 to 7. */
   topic: number;
   questionList: readonly string[];
-  /** The topic's answer table: row i answers `questionList[i]`. */
-  answerList: AnswerTable;
+  /** The topic's answers: row i answers `questionList[i]`, loaded when its page opens. */
+  answerList: readonly StoredAnswer[];
   imageList: readonly string[];
 }
 
@@ -61,7 +61,7 @@ export function NumerologyYourNumber({ topic, questionList, answerList, imageLis
     settings.push(
       ctx,
       <NumerologyAnalysis
-        answer={{ table: answerList, row }}
+        answer={answerList[row] as StoredAnswer}
         image={imageList[row] ?? ''}
         question={questionList[row] ?? ''}
       />,

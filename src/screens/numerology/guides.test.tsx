@@ -1,4 +1,5 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
+import { answerTable } from '../../content/storedAnswers';
 import { openPage, setUpPlatform, topPage } from '../../test/harness';
 import { Ads } from '../../utils/ads';
 import { settings } from '../../utils/settings';
@@ -44,7 +45,7 @@ describe('NumerologyAbout', () => {
     expect(topPage(nav).props).toEqual({
       topic: 1,
       questionList: NumerologyData.qlifepathnumber,
-      answerList: 'lifepath-22',
+      answerList: answerTable(answerTables, 'lifepath-22', 15),
       imageList: NumerologyData.ilifepathnumber,
     });
     // the list page's own turn; the menu did not build again
@@ -75,7 +76,7 @@ describe('NumerologyYourNumber', () => {
       <NumerologyYourNumber
         topic={6}
         questionList={NumerologyData.qpartnercompatibility}
-        answerList="pairs"
+        answerList={NumerologyData.aqpartnercompatibility}
         imageList={NumerologyData.iqpartnercompatibility}
       />,
     );
@@ -94,7 +95,7 @@ describe('NumerologyYourNumber', () => {
     act(() => list[34]?.click());
     expect(topPage(nav).type).toBe(NumerologyAnalysis);
     expect(topPage(nav).props).toEqual({
-      answer: { table: 'pairs', row: 34 },
+      answer: { family: answerTables, name: 'pairs', row: 34 },
       image: NumerologyData.n38,
       question: 'You: 4 - Partner: 7',
     });
@@ -103,7 +104,13 @@ describe('NumerologyYourNumber', () => {
 
 describe('NumerologyAnalysis', () => {
   it('loads its answer on one ad turn, banner on top, and shares it twice alike', async () => {
-    openPage(<NumerologyAnalysis answer={{ table: 'destiny-1', row: 1 }} image={NumerologyData.n23} question="Q" />);
+    openPage(
+      <NumerologyAnalysis
+        answer={{ family: answerTables, name: 'destiny-1', row: 1 }}
+        image={NumerologyData.n23}
+        question="Q"
+      />,
+    );
     expect(screen.getByRole('heading', { name: 'Numerology Analysis', level: 1 })).toBeInTheDocument();
     expect(screen.getByRole('heading', { name: 'Q', level: 2 })).toBeInTheDocument();
     const share = screen.getByRole('button', { name: 'Share' });
@@ -121,7 +128,13 @@ describe('NumerologyAnalysis', () => {
   });
 
   it('shows "Not Applicable" for the health row of a number without one', async () => {
-    openPage(<NumerologyAnalysis answer={{ table: 'destiny-3', row: 6 }} image="" question="Destiny Health" />);
+    openPage(
+      <NumerologyAnalysis
+        answer={{ family: answerTables, name: 'destiny-3', row: 6 }}
+        image=""
+        question="Destiny Health"
+      />,
+    );
     await waitFor(() => expect(screen.getByTestId('answer-text').textContent).toBe('Not Applicable'));
   });
 });

@@ -12,7 +12,8 @@ describe('answer tables', () => {
       NumerologyData.destinyNumber = n;
       for (const topic of [0, 1, 2, 3, 4, 5, 6, 7]) {
         const { answerList, questionList } = topicLists(topic);
-        wanted.set(answerList, questionList.length);
+        expect(answerList.map((a) => [a.family, a.row])).toEqual(questionList.map((_, row) => [answerTables, row]));
+        wanted.set(answerList[0]?.name ?? '', questionList.length);
       }
     }
     expect([...wanted.keys()].sort()).toEqual([...answerTables.names].sort());

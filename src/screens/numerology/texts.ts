@@ -7,8 +7,12 @@
 //
 //   answerTables.load('lifepath-7')   // the 15 rows of life path 7
 //   answerTables.load('pairs')        // the 82 rows of both compatibility topics
-import { type TextFamily, TextLoadError, textFamily } from '../../content/lazyTexts';
+//
+// A row of a table is a stored answer (`answerTable(answerTables, 'pairs', 82)`)
+// that the answer page loads.
+import { TextLoadError, textFamily } from '../../content/lazyTexts';
 import type { ContentFile, SectionSchema } from '../../content/sections';
+import type { AnswerFamily } from '../../content/storedAnswers';
 import {
   birthdaySchema,
   destinySchema,
@@ -28,13 +32,7 @@ import {
 } from './render';
 
 /** The name of one answer table ("general", "lifepath-7", "destiny-22", "pairs", ...). */
-export type AnswerTable = string;
-
-/** One answer: a row of an answer table. */
-export interface AnswerRef {
-  readonly table: AnswerTable;
-  readonly row: number;
-}
+type AnswerTable = string;
 
 const guideNumber = (digits: string): GuideNumber | undefined =>
   NUMBERS.find((n) => String(n) === digits) as GuideNumber | undefined;
@@ -100,7 +98,7 @@ const TABLE_NAMES: readonly AnswerTable[] = [
   'soulurge',
 ];
 
-function tableFamily(): TextFamily<readonly string[]> {
+function tableFamily(): AnswerFamily {
   const built = new Map<AnswerTable, readonly string[]>();
   return {
     names: TABLE_NAMES,
@@ -118,4 +116,4 @@ function tableFamily(): TextFamily<readonly string[]> {
 }
 
 /** The answer tables; a table that fails to load is asked for again next time. */
-export const answerTables: TextFamily<readonly string[]> = tableFamily();
+export const answerTables: AnswerFamily = tableFamily();
