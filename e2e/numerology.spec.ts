@@ -111,11 +111,7 @@ test('the calculator and every guide: form, toast, picker, PROCEED, the eight to
   expect(shown).toContain('\n\nNumber 7\n\nGood:\n');
   expect(shown).toContain('\n\n*\n\n');
 
-  await app.button('Share').click();
-  const shared = await app.sharedText();
-  expect(shared.startsWith(shown)).toBe(true);
-  expect(shared.slice(shown.length)).toMatch(/^Awarded as the Most well researched App in its category\./);
-  await app.shareSheet().getByRole('button', { name: 'Close' }).click();
+  await app.shareAnswer(shown);
 
   // back to the form as it was left; a partner left half filled is left out
   await app.back();
