@@ -165,6 +165,12 @@ const ROADS = {
   // the sign grids' gender choices
   Horoscope: [['AriesMar 21-Apr 20']],
   Compatibility: [['LeoJul 23-Aug 22']],
+  // the daily horoscope: a sign's source list, then its single-source page, four-tab page and a provider's page
+  'Horoscope 2': [
+    ['Leo', 'Astrology: Daily'],
+    ['Aries', 'Find Your Fate'],
+    ['Gemini', 'Ask-Oracle'],
+  ],
   Runes: [
     ['Single Rune', 'Rune bag'],
     ['Four Quarters', 'Rune bag'],

@@ -7,6 +7,7 @@
 // while, and one whose picture is no longer shown is cancelled: pictures that
 // hang never keep a screen from loading.
 import { type CSSProperties, useEffect, useState } from 'react';
+import { afterPaint as whenPainted } from './afterPaint';
 
 /** Downloads that run at once per host; the rest of the browser's six stay free. */
 export const PICTURES_PER_HOST = 4;
@@ -128,16 +129,11 @@ export function usePicture(src: string | null, noCache?: boolean, afterPaint = f
       );
     if (!afterPaint) return load();
     let cancel: (() => void) | undefined;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    // the task after a frame's callbacks runs once that frame has been painted
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => {
-        cancel = load();
-      }, 0);
+    const waiting = whenPainted(() => {
+      cancel = load();
     });
     return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
+      waiting();
       cancel?.();
     };
   }, [address, afterPaint]);
