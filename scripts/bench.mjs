@@ -188,6 +188,26 @@ const ROADS = {
   // a topic's question list, then one of its answer pages
   Gemstones: [['Pearl', 'What exactly is it?']],
   Vastu: [['Your Home', 'Guest Room']],
+  // the form filled (FORMS), then the topic menu, a topic's 82 rows and one of its answers
+  Numerology: [['PROCEED', 'Destiny Compatibility', 'You: 1 - Partner: 4']],
+};
+
+/**
+ * First screens that ask for input before their roads: what the user enters there.
+ * The entries stay when the tour comes back to the screen after each road.
+ * @type {Record<string, (page: import('@playwright/test').Page) => Promise<void>>}
+ */
+const FORMS = {
+  Numerology: async (page) => {
+    const you = page.getByRole('region', { name: 'YOU', exact: true });
+    await you.getByRole('textbox', { name: 'Enter First Name' }).fill('Lena');
+    await you.getByRole('textbox', { name: 'Enter Last Name' }).fill('Kral');
+    await you.getByRole('button', { name: 'Enter Date of Birth' }).click();
+    const picker = page.getByRole('dialog', { name: 'Select date' });
+    await picker.getByLabel('Date', { exact: true }).fill('1990-05-17');
+    await picker.getByRole('button', { name: 'OK' }).click();
+    await picker.waitFor({ state: 'detached' });
+  },
 };
 
 /**
@@ -202,6 +222,7 @@ const ROAD_READINGS = {
   'Tarot Cards: Explore > Minor Arcana > Cups > Queen of Cups': '/assets/content/tarot/cards/62-queen-of-cups',
   'Gemstones: Pearl > What exactly is it?': '/assets/content/gemstones/pearl',
   'Vastu: Your Home > Guest Room': '/assets/content/vastu/yourhome',
+  'Numerology: PROCEED > Destiny Compatibility > You: 1 - Partner: 4': '/assets/content/numerology/pairs',
 };
 
 /** Goes back until `depth` pages are on the stack. */
@@ -311,6 +332,7 @@ for (let run = 0; run < RUNS; run++) {
       figures.tiles[name] ??= {};
       figures.tiles[name][`x${rate}`] = { tap, start };
       const depth = await page.locator('.page-slot').count();
+      if (ROADS[name]) await FORMS[name]?.(page);
       for (const road of ROADS[name] ?? []) {
         const taps = [];
         const key = `${name}: ${road.join(' > ')}`;
