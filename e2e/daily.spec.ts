@@ -1,9 +1,10 @@
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { readSections } from '../host/feeds.mjs';
 import { expect, test } from './fixtures';
 
-const written = (file: string) => readSections(readFileSync(new URL(`../host/feeds/${file}`, import.meta.url), 'utf8'));
+const textFile = (file: string) => new URL(`../host/feeds/${file}`, import.meta.url);
+const written = (file: string) => readSections(readFileSync(textFile(file), 'utf8'));
 
 /** Console errors and uncaught exceptions of the page. */
 function watchErrors(page: Page): string[] {
@@ -70,7 +71,11 @@ test('ZODIAC, Leo, and the single-source page of row 3 with the fifth item, shar
   await app.back();
   await source(page, 'Find Your Fate').click();
   await expect(page.getByRole('tab', { name: 'TODAY' })).toHaveAttribute('aria-selected', 'true');
-  await expect(page.locator('.four-tab-text')).toContainText('Leo');
+  // Leo's own text, or the stand-in while it is not written
+  const today = existsSync(textFile('periods/leo.txt'))
+    ? written('periods/leo.txt').get('today')
+    : 'Stand-in: the daily horoscope of Leo is not written yet.';
+  await expect(page.locator('.four-tab-text')).toHaveText(today ?? '');
   expect(errors).toEqual([]);
 });
 
