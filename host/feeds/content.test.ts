@@ -149,10 +149,25 @@ const STRICT = { entities: ENTITIES, frames: { words: 8 }, nearCopies: { thresho
 describe('the texts together', () => {
   it('share no runs, stamped openings or closings, sentence frames or near copies', () => {
     // the period texts: compared sign with sign, each period's texts for near copies
-    clean(checkRepetition(entries(periods, (_, key) => key), STRICT));
+    clean(
+      checkRepetition(
+        entries(periods, (_, key) => key),
+        STRICT,
+      ),
+    );
     // the descriptions: near copies of one source's signs, and of one sign across sources
-    clean(checkRepetition(entries(sources, (file) => file), STRICT));
-    clean(checkRepetition(entries(sources, (_, key) => key), { ...STRICT, openings: false, closings: false }));
+    clean(
+      checkRepetition(
+        entries(sources, (file) => file),
+        STRICT,
+      ),
+    );
+    clean(
+      checkRepetition(
+        entries(sources, (_, key) => key),
+        { ...STRICT, openings: false, closings: false },
+      ),
+    );
     // and, each text counted on its own, no runs between them and no opening or closing
     // that many texts share: a few items in each of several feeds slip past the per-file share
     const each = (e: Entry) => `${e.file}:${e.line}`;
@@ -168,9 +183,11 @@ describe('the texts together', () => {
   });
 
   it.each(sources.present)('source %s opens and closes its twelve items in different ways', (row) => {
-    const own = entries(sources, (file) => file, (e) => `${e.file}:${e.line}`).filter((e) =>
-      e.file.endsWith(`/${row}.txt`),
-    );
+    const own = entries(
+      sources,
+      (file) => file,
+      (e) => `${e.file}:${e.line}`,
+    ).filter((e) => e.file.endsWith(`/${row}.txt`));
     clean(checkRepetition(own, { entities: ENTITIES, frames: false, nearCopies: false }));
   });
 
