@@ -663,28 +663,9 @@ export function palmPictures() {
     [g.P(0.99, 0.77), g.P(0.86, 0.765)],
     spline([along(g.life, 0.72), g.P(0.42, 0.84), g.P(0.6, 0.92)]),
   ];
-  add(
-    42,
-    0,
-    onePicture({
-      o: {},
-      marks: (g) =>
-        travel(g)
-          .map((l) => marked(l, COLORS.mark, 3))
-          .join(''),
-    }),
-  );
-  add(
-    42,
-    1,
-    onePicture({
-      o: {},
-      marks: (g) =>
-        travel(g)
-          .map((l) => ghost(l))
-          .join(''),
-    }),
-  );
+  // the travel lines marked where the option has them, dashed where it has none
+  for (const [k, line] of [(l) => marked(l, COLORS.mark, 3), (l) => ghost(l)].entries())
+    add(42, k, onePicture({ o: {}, marks: (g) => travel(g).map(line).join('') }));
   for (const [k, start] of ['touch', 'near', 'far', 'inside', 'joined'].entries()) add(43, k, lineStarts(start));
   for (const [k, kind] of ['many', 'few', 'cross', 'none'].entries()) add(45, k, worryLines(kind));
   for (const [k, scale] of [0.76, 1, 1.2].entries()) add(46, k, fingerLength(scale));
