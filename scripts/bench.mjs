@@ -165,7 +165,16 @@ const ROADS = {
     ['All Formulae', 'Your Career'],
     ['Bind Runes', 'For Winning'],
   ],
+  'Crystal Ball': [['Why is it not just a Random answer?']],
 };
+
+/**
+ * First screens that load their content as they open (the fortune cookie's fortunes come
+ * with its screen): the folder under assets/content/ that each may fetch while the tour
+ * is on it. Any other content fetched on the tour is counted.
+ * @type {Record<string, string>}
+ */
+const OPENS_WITH_CONTENT = { 'Fortune Cookie': 'fortune' };
 
 /** Goes back until `depth` pages are on the stack. */
 async function backTo(page, depth) {
@@ -216,9 +225,14 @@ for (let run = 0; run < RUNS; run++) {
   for (const rate of [1, 4]) {
     const context = await browser.newContext({ ...devices['Pixel 7'], serviceWorkers: 'block' });
     const page = await context.newPage();
-    // The tour opens no reading, so no content file may be fetched (the idle preload fetches screen code only).
+    // The tour opens no reading, so no content file may be fetched (the idle preload fetches screen code
+    // only), except by a first screen that loads its own content as it opens, while the tour is on it.
+    let touring = '';
     page.on('request', (request) => {
-      if (new URL(request.url()).pathname.startsWith('/assets/content/')) contentFetched.add(request.url());
+      const path = new URL(request.url()).pathname;
+      const own = OPENS_WITH_CONTENT[touring];
+      if (own && path.startsWith(`/assets/content/${own}/`)) return;
+      if (path.startsWith('/assets/content/')) contentFetched.add(request.url());
     });
     const cdp = await context.newCDPSession(page);
     if (rate === 1) {
@@ -236,6 +250,7 @@ for (let run = 0; run < RUNS; run++) {
     for (const entry of TILES) {
       const [title, nth] = Array.isArray(entry) ? entry : [entry, 0];
       const name = nth ? `${title} ${nth + 1}` : title;
+      touring = name;
       const tap = await tapAndPaint(page, title, nth);
       const start = await tapAndPaint(page, 'Start');
       figures.tiles[name] ??= {};

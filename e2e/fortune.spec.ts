@@ -1,0 +1,145 @@
+import type { Locator, Page } from '@playwright/test';
+import { type App, expect, test } from './fixtures';
+import { watchErrors } from './helpers';
+
+/** From the FEED tab, the first card of a category: the list is scrolled down until that card is built. */
+async function feedCard(page: Page, category: string): Promise<Locator> {
+  await page.getByRole('tab', { name: 'FEED' }).click();
+  const feed = page.getByRole('feed', { name: 'Feed' });
+  await expect(feed).toBeVisible();
+  await feed.evaluate(async (el, name) => {
+    const built = () =>
+      [...el.querySelectorAll('article[aria-busy="false"]')].find(
+        (card) => card.querySelector('.feed-category')?.textContent === name,
+      );
+    const frame = () => new Promise((done) => requestAnimationFrame(done));
+    for (let i = 0; i < 400 && !built(); i++) {
+      // cards are built a frame or two after they come into view
+      await frame();
+      await frame();
+      if (!built()) el.scrollBy(0, el.clientHeight / 2);
+    }
+    built()?.scrollIntoView({ block: 'center' });
+  }, category);
+  return feed
+    .locator('article[aria-busy="false"]')
+    .filter({ has: page.getByText(category, { exact: true }) })
+    .first();
+}
+
+/** Opens a feature's first screen from its home tile, through the landing page. */
+async function fromTile(app: App, title: string) {
+  await app.open();
+  await app.tile(title).click();
+  await app.button('Start').click();
+}
+
+/** Opens a feature's first screen from its feed card, with no landing page on the way. */
+async function fromFeed(app: App, category: string) {
+  await app.open();
+  await (await feedCard(app.page, category)).getByRole('button', { name: new RegExp(`^${category}`) }).click();
+  await expect(app.button('Start')).toHaveCount(0);
+}
+
+/** The picture has arrived and is drawn. */
+async function expectDrawn(picture: Locator) {
+  await expect.poll(() => picture.evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+}
+
+async function breakTheCookie(app: App) {
+  const { page } = app;
+  await expect(app.heading('Fortune Cookie')).toBeVisible();
+  await expect(page.getByText('Click to break the Cookie')).toHaveCSS('font-size', '25px');
+  await expect(page.getByRole('complementary', { name: 'Advertisement' })).toHaveCount(0);
+  const cookie = app.button('Fortune cookie');
+  await expectDrawn(cookie.locator('img'));
+  await cookie.click();
+
+  const fortune = page.getByTestId('fortune');
+  await expect(fortune).toBeVisible();
+  // the row as stored: a TAB, the text, a TAB (one row has no closing TAB)
+  expect(await fortune.textContent()).toMatch(/^\t[^\t\n]{10,227}\t?$/);
+  await expect(fortune).toHaveCSS('white-space', 'pre-wrap');
+  await expect(fortune).toHaveCSS('font-size', '25px');
+  await expect(fortune).toHaveCSS('text-align', 'center');
+  await expect(page.getByRole('complementary', { name: 'Advertisement' })).toBeVisible();
+  await expectDrawn(page.locator('img.cookie-broken-picture'));
+  await expect(page.getByText('Click to break the Cookie')).toHaveCount(0);
+  await expect(cookie).toHaveCount(0);
+  return fortune;
+}
+
+async function shakeTheBall(app: App) {
+  const { page } = app;
+  await expect(app.heading('Magic Ball')).toBeVisible();
+  await expect(page.getByText('Ask the ball a yes-no question and tap the ball')).toHaveCSS('font-weight', '700');
+  const ball = app.button('Crystal ball');
+  await expectDrawn(ball.locator('img'));
+  const answer = page.getByRole('status', { name: 'Answer' });
+  await expect(answer).toHaveText('');
+  await ball.click();
+  // it turns while it shakes, and shows nothing until the shake is over
+  await expect.poll(() => ball.evaluate((el) => el.parentElement?.style.transform)).toMatch(/^rotate\(-?[\d.]+deg\)$/);
+  await page.clock.runFor(4000);
+  await expect(answer).toHaveText('');
+  await page.clock.runFor(1100);
+  await expect(answer).not.toHaveText('');
+  await expect(answer.locator('span')).toHaveCSS('color', 'rgb(255, 193, 7)');
+  await expect(answer.locator('span')).toHaveCSS('font-size', '24px');
+  await expect.poll(() => ball.evaluate((el) => el.parentElement?.style.transform)).toBe('');
+  return answer;
+}
+
+test('the fortune cookie, from its tile: a tap breaks it; back and Start again, it is whole', async ({ page, app }) => {
+  const errors = watchErrors(page);
+  await fromTile(app, 'Fortune Cookie');
+  const fortune = await breakTheCookie(app);
+  const shown = await fortune.textContent();
+  // a tap on the fortune or the picture changes nothing
+  await fortune.click();
+  await page.locator('img.cookie-broken-picture').click();
+  expect(await fortune.textContent()).toBe(shown);
+  await app.back();
+  await app.button('Start').click();
+  await expect(app.button('Fortune cookie')).toBeVisible();
+  await expect(page.getByTestId('fortune')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test('the fortune cookie, from its feed card', async ({ page, app }) => {
+  const errors = watchErrors(page);
+  await fromFeed(app, 'Fortune Cookie');
+  await breakTheCookie(app);
+  await app.back();
+  await expect(page.getByRole('feed', { name: 'Feed' })).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('the crystal ball, from its tile: a shake, the answer, the explanation and its share', async ({ page, app }) => {
+  const errors = watchErrors(page);
+  await fromTile(app, 'Crystal Ball');
+  const answer = await shakeTheBall(app);
+
+  await app.button('Why is it not just a Random answer?').click();
+  await expect(app.heading('Why is it not a random answer?')).toBeVisible();
+  await expect(page.getByText(/^Asking the Oracle Crystal Ball, and while it shakes/)).toBeVisible();
+  await expectDrawn(page.locator('img.ball-info-picture'));
+  await app.button('Share').click();
+  expect(await app.sharedText()).toMatch(
+    /^Awarded as the Most well researched App in its category\.\n\n[\s\S]* #bestapp$/,
+  );
+  await app.shareSheet().getByRole('button', { name: 'Close' }).click();
+  await app.back();
+  await expect(app.heading('Magic Ball')).toBeVisible();
+  await expect(answer).toHaveText('');
+  expect(errors).toEqual([]);
+});
+
+test('the crystal ball, from its feed card', async ({ page, app }) => {
+  const errors = watchErrors(page);
+  await fromFeed(app, 'Crystal Ball');
+  await shakeTheBall(app);
+  await app.back();
+  await expect(page.getByRole('feed', { name: 'Feed' })).toBeVisible();
+  expect(errors).toEqual([]);
+});
