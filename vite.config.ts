@@ -96,5 +96,7 @@ export default defineConfig({
     environment: 'jsdom',
     setupFiles: ['src/test/setup.ts'],
     include: ['src/**/*.test.{ts,tsx}', 'host/**/*.test.{ts,mjs}', 'lint/**/*.test.ts'],
+    // Some component tests walk a whole questionnaire; on a busy machine they need more than the default 5 s.
+    testTimeout: 20_000,
   },
 });

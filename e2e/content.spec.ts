@@ -21,7 +21,7 @@ test('a section page opens after its content file failed to load once and was tr
   const sections = page.getByRole('list', { name: 'Sections' }).getByRole('button');
   await sections.filter({ hasText: 'Your Strengths' }).click();
   await expect(page.getByRole('heading', { name: 'Your Strengths', level: 2 })).toBeVisible();
-  await expect(page.getByTestId('section-text')).toContainText('Camel Strengths');
+  await expect(page.getByTestId('answer-text')).toContainText('Camel Strengths');
   expect(failures).toBe(2);
 });
 

@@ -51,3 +51,38 @@ export async function stallingHost(stalls: RegExp) {
     },
   };
 }
+
+/** Gathers the errors the page logs or throws; a test checks the list at its end. */
+export function consoleErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}
+
+/**
+ * Opens the FEED tab and scrolls its list until a card of the category has been
+ * built, then taps it (the list deals its cards in a new order every time).
+ */
+export async function openFeedCard(page: Page, category: string): Promise<void> {
+  await page.getByRole('tab', { name: 'FEED' }).click();
+  const feed = page.getByRole('feed', { name: 'Feed' });
+  await expect(feed).toBeVisible();
+  const card = feed
+    .locator('article[aria-busy="false"]')
+    .filter({ has: page.getByText(category, { exact: true }) })
+    .first();
+  await expect
+    .poll(
+      async () => {
+        if ((await card.count()) > 0) return true;
+        await feed.evaluate((el) => el.scrollBy(0, el.clientHeight));
+        return false;
+      },
+      { intervals: [50], timeout: 20_000 },
+    )
+    .toBe(true);
+  await card.getByRole('button', { name: new RegExp(`^${category}`) }).click();
+}

@@ -65,7 +65,7 @@ test('the whole road: seventy answers "A" give the Elephant, a section page and 
   await sections(page).filter({ hasText: 'Your Traits' }).click();
   await expect(page.getByRole('heading', { name: 'Personality Analysis' })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Your Traits', level: 2 })).toBeVisible();
-  const text = page.getByTestId('section-text');
+  const text = page.getByTestId('answer-text');
   const shown = (await text.textContent()) ?? '';
   // As stored: two empty lines before its title line, then a spacer line of one blank.
   expect(shown).toMatch(/^\n\nELEPHANTs generally have the following traits:\n\n \n\n/);

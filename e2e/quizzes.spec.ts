@@ -1,18 +1,9 @@
 import type { Page } from '@playwright/test';
 import { type App, expect, type Quiz, test } from './fixtures';
+import { consoleErrors } from './helpers';
 
 // Fifty-four answers and ten readings take a while on a busy machine.
 test.slow();
-
-/** Collects the page's console errors and uncaught exceptions. */
-function consoleErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
 
 /** The reading's own title, the document's level-1 heading inside the reading. */
 const readingTitle = (page: Page, name: string) =>

@@ -31,7 +31,7 @@ test('the app runs under the security policy of its page, service worker include
   await app.button(/^Go getter/).click();
   const sections = page.getByRole('list', { name: 'Sections' }).getByRole('button');
   await sections.filter({ hasText: 'Your Traits' }).click();
-  await expect(page.getByTestId('section-text')).toContainText('HORSE');
+  await expect(page.getByTestId('answer-text')).toContainText('HORSE');
   for (let i = 0; i < 4; i++) await app.back();
 
   await page.getByRole('tab', { name: 'FEED' }).click();

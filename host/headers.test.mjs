@@ -67,6 +67,8 @@ describe('headers by address', () => {
     { path: '/images/promo-stars.svg', policy: false, cors: true },
     { path: '/affiliate/banner-1.svg', policy: false, cors: true },
     { path: '/promote/promote.php?task=view', policy: false, cors: true },
+    { path: '/us/offsite/rss/daily-horoscope.aspx?sign=Leo', policy: false, cors: true },
+    { path: '/rss/yearly-horoscope.php?sign=Pisces&id=45', policy: false, cors: true },
   ])('$path', async ({ path, policy, cors }) => {
     const { status, headers } = await get(path);
     expect(status).toBe(200);
@@ -93,6 +95,19 @@ describe('the security policy of the app page', () => {
     for (const name of ['script-src', 'style-src', 'img-src', 'connect-src', 'frame-src', 'font-src']) {
       expect(directive(policy, name)).toEqual(["'self'"]);
     }
+  });
+
+  it('lets the app read the horoscope feed hosts and frame the providers’ pages', () => {
+    const policy = appPagePolicy({
+      VITE_FOUR_TAB_FEED_HOST: 'https://fate.example/',
+      VITE_FOUR_TAB_FEED_ID: '45',
+      VITE_SOURCE_FEED_HOST: 'https://astro.example',
+      VITE_ASK_ORACLE_HOST: 'https://oracle.example',
+      VITE_CALIFORNIA_PSYCHICS_HOST: 'http://psychics.example',
+    });
+    expect(directive(policy, 'connect-src')).toEqual(["'self'", 'https://fate.example', 'https://astro.example']);
+    expect(directive(policy, 'frame-src')).toEqual(["'self'", 'https://oracle.example', 'http://psychics.example']);
+    expect(directive(policy, 'img-src')).toEqual(["'self'"]);
   });
 
   it('adds the configured hosts where each is used', () => {

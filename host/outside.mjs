@@ -38,10 +38,38 @@ export const outsidePages = {
     service: "the online store's cell-phone department",
     what: 'a large selection of cell phones',
   },
+  'find-your-fate': {
+    service: 'the horoscope provider of the four-tab page',
+    what: 'its daily, weekly, monthly and yearly horoscopes of every sign',
+  },
+  'horoscope-source': {
+    service: 'the horoscope provider of the single-source feeds',
+    what: 'the whole of each horoscope its feeds begin',
+  },
+  'ask-oracle': { service: "Ask-Oracle's daily horoscope page", what: 'the daily horoscopes of the twelve signs' },
+  'california-psychics': {
+    service: "California Psychics' horoscope page",
+    what: 'its horoscopes of the twelve signs, and readings with its psychics',
+  },
   stars: { service: "the maker's stargazing app", what: 'a guide to the night sky' },
   meditate: { service: "the maker's meditation app", what: 'short guided meditations' },
   moon: { service: "the maker's moon-phase calendar", what: 'the phases of the moon month by month' },
 };
+
+/**
+ * The two horoscope providers' pages of the source list, at their own paths below
+ * the stand-in host of each (/outside/<provider>/...).
+ */
+const providerPages = {
+  '/outside/ask-oracle/horoscope/daily/': 'ask-oracle',
+  '/outside/california-psychics/horoscope/': 'california-psychics',
+};
+
+/** The stand-in page of a provider's page, or null for any other path. */
+export function providerPage(path) {
+  const name = providerPages[path.endsWith('/') ? path : `${path}/`];
+  return name ? outsidePage(name) : null;
+}
 
 const escapeHtml = (s) => s.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 

@@ -7,8 +7,10 @@ import { pipeline } from 'node:stream/promises';
 import { fileURLToPath } from 'node:url';
 import { bodyReply, fileReply, isEncodedCopy } from './compress.mjs';
 import { appPagePolicy } from './csp.mjs';
-import { outsidePage } from './outside.mjs';
+import { feedFamily, feedReply } from './feeds.mjs';
+import { outsidePage, providerPage } from './outside.mjs';
 import { affiliate, inHouse, promotionList } from './promotions.mjs';
+import { relayConfig, relayFeed } from './relay.mjs';
 
 const here = fileURLToPath(new URL('.', import.meta.url));
 export const roots = {
@@ -52,8 +54,8 @@ export function safeJoin(root, urlPath) {
   return full === root || full.startsWith(root + sep) ? full : null;
 }
 
-function send(res, status, type, body) {
-  const headers = { 'content-type': type };
+function send(res, status, type, body, extra = {}) {
+  const headers = { ...extra, 'content-type': type };
   const out = bodyReply(res.req, type, body, headers);
   res.writeHead(status, headers);
   res.end(out);
@@ -128,14 +130,32 @@ async function streamFile(req, res, { status, path, start, end }, headers) {
 
 const pagePolicy = appPagePolicy();
 
-/** The host's answers, serving the app from `served.app` and the web host's files from `served.public`. */
-export function createHandler(served = roots) {
-  return (req, res) => answer(served, req, res);
+/**
+ * The host's answers, serving the app from `served.app` and the web host's files
+ * from `served.public`; `relay` says which feeds are fetched from their providers
+ * (none unless the environment configures it, see relay.mjs).
+ */
+export function createHandler(served = roots, { relay = relayConfig() } = {}) {
+  return (req, res) => answer(served, relay, req, res);
 }
 
 export const handler = createHandler();
 
-function answer(served, req, res) {
+/** A horoscope feed: relayed from its provider when configured, else the host's own sample. */
+async function feed(relay, family, url, res) {
+  if (relay.upstreams[family]) {
+    const reply = await relayFeed(relay, family, url.pathname, url.searchParams);
+    return send(res, reply.status, reply.type, reply.body, reply.headers);
+  }
+  const reply = await feedReply(url.pathname, url.searchParams).catch(() => ({
+    status: 500,
+    type: 'text/plain; charset=utf-8',
+    body: 'The feed could not be made',
+  }));
+  return send(res, reply.status, reply.type, reply.body, { 'cache-control': 'no-cache' });
+}
+
+function answer(served, relay, req, res) {
   // Pictures, promotion lists and feeds are read across origins in split deployments.
   res.setHeader('access-control-allow-origin', '*');
   res.setHeader('x-content-type-options', 'nosniff');
@@ -153,6 +173,10 @@ function answer(served, req, res) {
     const list = path === '/promote/promote.php' ? inHouse : affiliate;
     return send(res, 200, 'application/json; charset=utf-8', JSON.stringify(promotionList(list)));
   }
+  const family = feedFamily(path);
+  if (family) return feed(relay, family, url, res);
+  const provider = providerPage(path);
+  if (provider) return send(res, 200, 'text/html; charset=utf-8', provider);
   const outside = /^\/outside\/([a-z0-9-]+)\.html$/.exec(path);
   if (outside) {
     const page = outsidePage(outside[1]);
@@ -172,8 +196,9 @@ export function startHost({
   appRoot = roots.app,
   publicRoot = roots.public,
   timeouts = defaultTimeouts,
+  relay = relayConfig(),
 } = {}) {
-  const respond = createHandler({ app: appRoot, public: publicRoot });
+  const respond = createHandler({ app: appRoot, public: publicRoot }, { relay });
   const server = createServer(
     {
       headersTimeout: timeouts.headersMs,

@@ -155,26 +155,52 @@ const tapAndPaint = (page, text, nth = 0) =>
 /**
  * Roads further into a feature, from its first screen: each road is a row of taps, each
  * timed to the next page's first frame, and the tour goes back to the first screen after
- * each road. The roads open no reading, so they fetch no content file.
+ * each road. Before each tap the tour waits for the pictures of the page on top, as a
+ * user looks at a list before tapping a row. A road opens no reading, and so fetches no
+ * content file, unless ROAD_READINGS names it; the reading tour below takes further roads
+ * to readings, after the tour.
  * @type {Record<string, string[][]>}
  */
 const ROADS = {
+  // the sign grids' gender choices
+  Horoscope: [['AriesMar 21-Apr 20']],
+  Compatibility: [['LeoJul 23-Aug 22']],
+  // the daily horoscope: a sign's source list, then its single-source page, four-tab page and a provider's page
+  'Horoscope 2': [
+    ['Leo', 'Astrology: Daily'],
+    ['Aries', 'Find Your Fate'],
+    ['Gemini', 'Ask-Oracle'],
+  ],
   Runes: [
     ['Single Rune', 'Rune bag'],
     ['Four Quarters', 'Rune bag'],
     ['All Formulae', 'Your Career'],
     ['Bind Runes', 'For Winning'],
   ],
+  // a topic's question list, then one of its answer pages
+  Gemstones: [['Pearl', 'What exactly is it?']],
+  Vastu: [['Your Home', 'Guest Room']],
+  // the crystal ball's explanation page
   'Crystal Ball': [['Why is it not just a Random answer?']],
 };
 
 /**
- * First screens that load their content as they open (the fortune cookie's fortunes come
- * with its screen): the folder under assets/content/ that each may fetch while the tour
- * is on it. Any other content fetched on the tour is counted.
+ * Roads whose last tap opens a reading, with the content file that reading loads (the
+ * start of its path): the one content fetch the tour allows, on that tap alone.
  * @type {Record<string, string>}
  */
-const OPENS_WITH_CONTENT = { 'Fortune Cookie': 'fortune' };
+const ROAD_READINGS = {
+  'Gemstones: Pearl > What exactly is it?': '/assets/content/gemstones/pearl',
+  'Vastu: Your Home > Guest Room': '/assets/content/vastu/yourhome',
+};
+
+/**
+ * First screens that load their own content as they open (the fortune cookie's fortunes
+ * come with its screen), with that content file: fetched while the tour is on the screen,
+ * it counts as a reading loaded, not as content fetched on the tour.
+ * @type {Record<string, string>}
+ */
+const OPENS_WITH_CONTENT = { 'Fortune Cookie': '/assets/content/fortune/cookie' };
 
 /** Goes back until `depth` pages are on the stack. */
 async function backTo(page, depth) {
@@ -184,6 +210,18 @@ async function backTo(page, depth) {
     await page.waitForFunction((n) => document.querySelectorAll('.page-slot').length < n, count);
   }
 }
+
+/**
+ * Waits until the pictures of the page on top have arrived (at most 5 s), as a
+ * user looks at a list before tapping one of its rows: the pictures of a page
+ * just shown are decoded on the main thread and would be counted to the tap.
+ */
+const settle = (page) =>
+  page
+    .waitForFunction(() => document.querySelectorAll('.page-slot:last-child .net-image.empty').length === 0, null, {
+      timeout: 5000,
+    })
+    .catch(() => undefined);
 
 async function heapMB(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
@@ -215,24 +253,36 @@ const TILES = [
   'Chat',
 ];
 
+/**
+ * Roads from a tile's first screen to reading pages, taken after the tour: their texts are fetched.
+ * @type {[string, number, string[]][]}
+ */
+const READINGS = [
+  ['Horoscope', 0, ['AriesMar 21-Apr 20', 'You are : Aries Guy', 'History of the signClick to know more']],
+  ['Compatibility', 0, ['LeoJul 23-Aug 22', 'You are : Leo Girl', 'CompatibilityWhat does it mean?']],
+];
+
 /** Tiles whose landing page has a second screen the tour opens too, by its button. */
 const SECOND = { Nature: 'About', 'My Forces': 'About' };
 
 const runs = [];
 const contentFetched = new Set();
+const readingFetched = new Set();
+/** The content file of the reading being opened, if a road's last tap is opening one. */
+let openReading;
 for (let run = 0; run < RUNS; run++) {
-  const figures = { tiles: {}, roads: {} };
+  const figures = { tiles: {}, roads: {}, readings: {} };
   for (const rate of [1, 4]) {
     const context = await browser.newContext({ ...devices['Pixel 7'], serviceWorkers: 'block' });
     const page = await context.newPage();
-    // The tour opens no reading, so no content file may be fetched (the idle preload fetches screen code
-    // only), except by a first screen that loads its own content as it opens, while the tour is on it.
-    let touring = '';
+    // The tour opens no reading but those of ROAD_READINGS and OPENS_WITH_CONTENT, so no other content
+    // file may be fetched (the idle preload fetches screen code only). The reading tour after it is not counted.
+    let touring = true;
     page.on('request', (request) => {
       const path = new URL(request.url()).pathname;
-      const own = OPENS_WITH_CONTENT[touring];
-      if (own && path.startsWith(`/assets/content/${own}/`)) return;
-      if (path.startsWith('/assets/content/')) contentFetched.add(request.url());
+      if (!touring || !path.startsWith('/assets/content/')) return;
+      if (openReading && path.startsWith(openReading)) readingFetched.add(path);
+      else contentFetched.add(request.url());
     });
     const cdp = await context.newCDPSession(page);
     if (rate === 1) {
@@ -250,16 +300,21 @@ for (let run = 0; run < RUNS; run++) {
     for (const entry of TILES) {
       const [title, nth] = Array.isArray(entry) ? entry : [entry, 0];
       const name = nth ? `${title} ${nth + 1}` : title;
-      touring = name;
       const tap = await tapAndPaint(page, title, nth);
+      openReading = OPENS_WITH_CONTENT[name];
       const start = await tapAndPaint(page, 'Start');
       figures.tiles[name] ??= {};
       figures.tiles[name][`x${rate}`] = { tap, start };
       const depth = await page.locator('.page-slot').count();
       for (const road of ROADS[name] ?? []) {
         const taps = [];
-        for (const step of road) taps.push(await tapAndPaint(page, step));
         const key = `${name}: ${road.join(' > ')}`;
+        for (const [k, step] of road.entries()) {
+          openReading = k === road.length - 1 ? ROAD_READINGS[key] : undefined;
+          await settle(page);
+          taps.push(await tapAndPaint(page, step));
+        }
+        openReading = undefined;
         figures.roads[key] ??= {};
         figures.roads[key][`x${rate}`] = taps;
         await backTo(page, depth);
@@ -273,10 +328,31 @@ for (let run = 0; run < RUNS; run++) {
       }
       // close what the feature opened on its own (a dialog), then back to the grid
       while ((await page.locator('.dialog-backdrop').count()) > 0) await page.keyboard.press('Escape');
-      await page.evaluate(() => history.go(-2));
+      await page.evaluate(() => history.go(1 - document.querySelectorAll('.page-slot').length));
       await page.waitForFunction(() => document.querySelectorAll('.page-slot').length === 1);
+      openReading = undefined;
     }
     if (rate === 1) figures.heapAfterTourMB = await heapMB(cdp);
+    touring = false;
+    for (const [title, nth, steps] of READINGS) {
+      await tapAndPaint(page, title, nth);
+      await tapAndPaint(page, 'Start');
+      const times = [];
+      for (const step of steps) {
+        // the row of a list is there once the list's texts have arrived
+        await page.waitForFunction(
+          (text) =>
+            [...document.querySelectorAll('.page-slot:last-child button')].some((b) => b.textContent?.trim() === text),
+          step,
+        );
+        await settle(page);
+        times.push(await tapAndPaint(page, step));
+      }
+      figures.readings[title] ??= {};
+      figures.readings[title][`x${rate}`] = times;
+      await page.evaluate(() => history.go(1 - document.querySelectorAll('.page-slot').length));
+      await page.waitForFunction(() => document.querySelectorAll('.page-slot').length === 1);
+    }
     await context.close();
   }
   runs.push(figures);
@@ -311,6 +387,14 @@ for (const name of Object.keys(runs[0].roads)) {
     roads[name][rate] = runs[0].roads[name][rate].map((_, i) => round(pick((r) => r.roads[name][rate][i])));
   }
 }
+// the taps of the reading tour, one list per road
+const readings = {};
+for (const [title] of READINGS) {
+  readings[title] = {};
+  for (const rate of ['x1', 'x4']) {
+    readings[title][rate] = runs[0].readings[title][rate].map((_, k) => round(pick((r) => r.readings[title][rate][k])));
+  }
+}
 const splashFcpMs = round(pick((r) => r.splashFcpMs));
 const floorFcpMs = round(pick((r) => r.floorFcpMs));
 const result = {
@@ -322,11 +406,13 @@ const result = {
   splashToFloorRatio: round(splashFcpMs / floorFcpMs, 2),
   tapToPageMs: tiles,
   roadTapToPageMs: roads,
+  readingTourMs: readings,
   jsHeapMB: { afterStart: round(pick((r) => r.heapAfterStartMB)), afterTour: round(pick((r) => r.heapAfterTourMB)) },
   contentChunks: assetFiles.filter((f) => f.startsWith('content/')).length,
   contentFilesBuilt,
   contentOutsideItsChunks: contentProblems.length,
   contentFetchedOnTour: contentFetched.size,
+  readingsFetchedOnRoads: readingFetched.size,
   lighthouse: lighthouseResult.figures,
   lighthouseFailingAudits: lighthouseResult.failing,
   splashBytes: transfers.splashBytes,
@@ -337,6 +423,7 @@ const worst = (rate) =>
   Math.max(
     ...Object.values(tiles).flatMap((t) => [t[rate].tapMs, t[rate].startMs, t[rate].secondMs ?? 0]),
     ...Object.values(roads).flatMap((r) => r[rate]),
+    ...Object.values(readings).flatMap((t) => t[rate]),
   );
 /** @typedef {[string, number, number, string?]} Check a figure, its budget and whether the budget is a floor */
 /** @type {Check[]} */
@@ -348,6 +435,13 @@ const checks = [
   ['JS heap after the tour (MB)', result.jsHeapMB.afterTour, budgets.jsHeapMB],
   ['content outside its chunks', result.contentOutsideItsChunks, 0],
   ['content fetched on the tour', result.contentFetchedOnTour, 0],
+  // each road's reading, and each screen that opens with its content, fetches its own file, once per browser context
+  [
+    'readings loaded on their roads (at least)',
+    result.readingsFetchedOnRoads,
+    Object.keys(ROAD_READINGS).length + Object.keys(OPENS_WITH_CONTENT).length,
+    'floor',
+  ],
   ...deliveryChecks(result),
 ];
 // a budget is a ceiling unless its fourth field says it is a floor
@@ -392,6 +486,11 @@ for (const [name, t] of Object.entries(tiles)) {
 console.log('\nroad (taps from the first screen)                  x1 (ms)        x4 (ms)');
 for (const [name, r] of Object.entries(roads)) {
   console.log(`${name.padEnd(50)} ${r.x1.join(' ').padEnd(14)} ${r.x4.join(' ')}`);
+}
+console.log('\nreading tour (ms, x1 / x4)');
+for (const [title, , steps] of READINGS) {
+  const t = readings[title];
+  for (const [k, step] of steps.entries()) console.log(`  ${title} (reading tour): ${step}  ${t.x1[k]} / ${t.x4[k]}`);
 }
 console.log('\nbudget                               value   budget');
 for (const check of checks) {

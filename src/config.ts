@@ -55,6 +55,19 @@ export const config = {
   storeTradeInPage: pick('VITE_STORE_TRADE_IN_PAGE', '/outside/store-trade-in.html?tag=olvesa-21'),
   storeReadingAppPage: pick('VITE_STORE_READING_APP_PAGE', '/outside/store-reading-app.html?tag=olvesa-21'),
   storeCellPhonesPage: pick('VITE_STORE_CELL_PHONES_PAGE', '/outside/store-cell-phones.html?tag=olvesa-21'),
+  // The daily horoscopes' outside providers. Each host takes the provider's own
+  // paths; on the embedded default the host answers them with sample feeds and
+  // stand-in pages (or relays the real feeds, see host/relay.mjs).
+  /** Host of the four-tab horoscope page's feeds (today, week, month, year). */
+  fourTabFeedHost: pick('VITE_FOUR_TAB_FEED_HOST', '/'),
+  /** The one fixed `id` that the four-tab page's feeds take with the sign. */
+  fourTabFeedId: pick('VITE_FOUR_TAB_FEED_ID', '45'),
+  /** Host of the 29 single-source horoscope feeds. */
+  sourceFeedHost: pick('VITE_SOURCE_FEED_HOST', '/'),
+  /** Host of the first provider's horoscope page (https in a deployment). */
+  askOracleHost: pick('VITE_ASK_ORACLE_HOST', '/outside/ask-oracle/'),
+  /** Host of the second provider's horoscope page (plain http in a deployment). */
+  californiaPsychicsHost: pick('VITE_CALIFORNIA_PSYCHICS_HOST', '/outside/california-psychics/'),
 };
 
 /** The store page of this application. */
@@ -78,6 +91,14 @@ export function imageUrl(file: string): string {
 /** Address of a banner on the affiliate psychic-chat service's own host. */
 export function affiliateImageUrl(file: string): string {
   return absolute(new URL(file, absolute(config.affiliateImageHost)).href);
+}
+
+/**
+ * An address on a configured host: `path` (with its query, kept exactly as
+ * given) below the host's own path.
+ */
+export function hostUrl(host: string, path: string): string {
+  return absolute(host).replace(/\/+$/, '') + path;
 }
 
 /** Address of a page or endpoint on the maker's web host. */

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { type RawTextFiles, TextLoadError, textFamily } from './lazyTexts';
+import { joinedFamily, type RawTextFiles, TextLoadError, textFamily } from './lazyTexts';
 import { ContentError } from './sections';
 
 /** Loaders of a family's files, counting calls; a file whose answers run out fails. */
@@ -81,5 +81,47 @@ describe('textFamily', () => {
     expect(() =>
       textFamily({ './content/a/wolf.txt': async () => '', './content/b/wolf.txt': async () => '' }, { render }),
     ).toThrow('two content files are named "wolf"');
+  });
+});
+
+describe('joinedFamily', () => {
+  const pairs = (answers: Record<string, (string | Error)[]>) => {
+    const { loaders, calls } = files(answers);
+    const family = joinedFamily(textFamily(loaders, { render }), {
+      names: ['wolf-cub', 'wolf-pack'],
+      parts: (name) => name.split('-'),
+      join: (parts, name) => {
+        if (parts.some((p) => p.includes('?'))) throw new ContentError(`${name}.txt`, 1, 'a part in doubt');
+        return parts.join(' + ');
+      },
+    });
+    return { family, calls };
+  };
+
+  it('joins the parts of a reading once all have arrived, fetching a shared part once', async () => {
+    const { family, calls } = pairs({ wolf: ['[body]\nWolf.'], cub: ['[body]\nCub.'], pack: ['[body]\nPack.'] });
+    expect(family.names).toEqual(['wolf-cub', 'wolf-pack']);
+    expect(family.peek('wolf-cub')).toBeUndefined();
+    expect(await Promise.all([family.load('wolf-cub'), family.load('wolf-pack')])).toEqual([
+      'WOLF. + CUB.',
+      'WOLF. + PACK.',
+    ]);
+    expect(family.peek('wolf-cub')).toBe('WOLF. + CUB.');
+    expect(calls).toEqual({ wolf: 1, cub: 1, pack: 1 });
+  });
+
+  it('fails as a whole when one part fails, and tries that part again on the next ask', async () => {
+    const { family, calls } = pairs({ wolf: ['[body]\nWolf.'], cub: [new Error('offline'), '[body]\nCub.'] });
+    await expect(family.load('wolf-cub')).rejects.toThrow('could not be loaded');
+    expect(family.peek('wolf-cub')).toBeUndefined();
+    await expect(family.load('wolf-cub')).resolves.toBe('WOLF. + CUB.');
+    expect(calls).toEqual({ wolf: 1, cub: 2 });
+  });
+
+  it('hands a join fault on as a failed load, and rejects a reading it does not have', async () => {
+    const { family } = pairs({ wolf: ['[body]\nWolf.'], cub: ['[body]\nCub?'] });
+    await expect(family.load('wolf-cub')).rejects.toThrow('wolf-cub.txt:1: a part in doubt');
+    expect(family.peek('wolf-cub')).toBeUndefined();
+    await expect(family.load('bear-cub')).rejects.toThrow('bear-cub: no such reading');
   });
 });

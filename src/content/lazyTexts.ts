@@ -114,3 +114,47 @@ export function textFamily<T>(files: RawTextFiles, options: TextFamilyOptions<T>
     peek: (name) => loaded.get(name),
   };
 }
+
+export interface JoinOptions<T, U> {
+  /** The readings the joined family has ("aries-guy"). */
+  readonly names: readonly string[];
+  /** The files of the underlying family that one reading is made of, in order. */
+  readonly parts: (name: string) => readonly string[];
+  /** Makes the reading of its parts' rendered files; throws `ContentError` when they do not fit together. */
+  readonly join: (parts: readonly T[], name: string) => U;
+}
+
+/**
+ * A family whose readings are each made of several files of another family, such
+ * as a sign's shared texts and one gender's own: a reading is there once all its
+ * files have arrived and been joined. A part shared by two readings is fetched
+ * once; a failed load is not kept, so the next ask tries again.
+ */
+export function joinedFamily<T, U>(family: TextFamily<T>, options: JoinOptions<T, U>): TextFamily<U> {
+  const { names, parts, join } = options;
+  const known = new Set(names);
+  const pending = new Map<string, Promise<U>>();
+  const loaded = new Map<string, U>();
+
+  function load(name: string): Promise<U> {
+    const asked = pending.get(name);
+    if (asked) return asked;
+    if (!known.has(name)) return Promise.reject(new TextLoadError(name, 'no such reading'));
+    const promise = Promise.all(parts(name).map((part) => family.load(part)))
+      .then((files) => join(files, name))
+      .then(
+        (value) => {
+          loaded.set(name, value);
+          return value;
+        },
+        (error: unknown) => {
+          pending.delete(name);
+          throw error;
+        },
+      );
+    pending.set(name, promise);
+    return promise;
+  }
+
+  return { names: [...known].sort(), load, peek: (name) => loaded.get(name) };
+}

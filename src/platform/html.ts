@@ -24,10 +24,13 @@ export const MARGIN_ATTR = 'data-margin-left';
 /** A style attribute in a start tag (its name, up to the "="). */
 const STYLE_ATTR = /(<[a-z][^<>]*?[\s/])style(\s*=)/gi;
 
-let purifier: ReturnType<typeof createDOMPurify> | undefined;
+// One sanitiser per allowlist, its configuration read once: reading it is a
+// good part of the cost of sanitising a short fragment.
+const purifiers = new Map<HtmlAllowlist, ReturnType<typeof createDOMPurify>>();
 
-function instance() {
-  if (purifier) return purifier;
+function instance(allow: HtmlAllowlist) {
+  const made = purifiers.get(allow);
+  if (made) return made;
   const p = createDOMPurify(window);
   p.addHook('uponSanitizeAttribute', (node, data) => {
     if (data.attrName !== MARGIN_ATTR) return;
@@ -35,7 +38,8 @@ function instance() {
     if (node.nodeName === 'P' && margin) data.attrValue = margin[1] ?? '';
     else data.keepAttr = false;
   });
-  purifier = p;
+  p.setConfig({ ALLOWED_TAGS: TAGS[allow], ALLOWED_ATTR: [MARGIN_ATTR], ALLOW_DATA_ATTR: false, KEEP_CONTENT: true });
+  purifiers.set(allow, p);
   return p;
 }
 
@@ -47,10 +51,5 @@ export function sanitizeHtml(html: string, allow: HtmlAllowlist = 'readings'): s
     before = renamed;
     renamed = renamed.replace(STYLE_ATTR, `$1${MARGIN_ATTR}$2`);
   }
-  return instance().sanitize(renamed, {
-    ALLOWED_TAGS: TAGS[allow],
-    ALLOWED_ATTR: [MARGIN_ATTR],
-    ALLOW_DATA_ATTR: false,
-    KEEP_CONTENT: true,
-  });
+  return instance(allow).sanitize(renamed);
 }

@@ -53,4 +53,16 @@ describe('http', () => {
     await expect(fetchHttp.get('http://fine.example/list')).resolves.toMatchObject({ status: 200, body: '[]' });
     expect(vi.getTimerCount()).toBe(0);
   });
+
+  it('hands the body undecoded, with the headers, when asked for its bytes', async () => {
+    const bytes = Uint8Array.from([0x3c, 0x72, 0x3e, 0xe9]);
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => new Response(bytes, { status: 500, headers: { 'Content-Type': 'text/xml; charset=latin1' } })),
+    );
+    const answer = await fetchHttp.getBytes('http://fine.example/feed');
+    expect(answer).toMatchObject({ status: 500, headers: { 'content-type': 'text/xml; charset=latin1' } });
+    expect([...answer.bytes]).toEqual([...bytes]);
+    expect(vi.getTimerCount()).toBe(0);
+  });
 });

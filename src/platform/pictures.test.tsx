@@ -1,5 +1,6 @@
+import { act, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { loadPicture, PICTURE_TIMEOUT_MS, PICTURES_PER_HOST, type PictureResult } from './pictures';
+import { loadPicture, PICTURE_TIMEOUT_MS, PICTURES_PER_HOST, type PictureResult, usePicture } from './pictures';
 
 /** Stands in for the browser's image: records what it was asked to download. */
 class FakeImage {
@@ -58,5 +59,29 @@ describe('picture downloads', () => {
     expect(FakeImage.made).toHaveLength(7); // "e" never started
     expect(held()).toEqual(['a.png']);
     other();
+  });
+});
+
+describe('a picture asked for after the paint', () => {
+  beforeEach(() => {
+    FakeImage.made = [];
+    vi.stubGlobal('Image', FakeImage);
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('starts its download once the next frame has been painted, and not at all when it goes before that', async () => {
+    const frame = () =>
+      act(() => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(() => setTimeout(done, 0), 0))));
+    const later = renderHook(() => usePicture('http://img.example/later.png', false, true));
+    const gone = renderHook(() => usePicture('http://img.example/gone.png', false, true));
+    const now = renderHook(() => usePicture('http://img.example/now.png'));
+    expect(held()).toEqual(['now.png']);
+    gone.unmount();
+    await frame();
+    expect(held()).toEqual(['now.png', 'later.png']);
+    act(() => FakeImage.made[1]?.onload?.());
+    expect(later.result.current).toEqual({ address: 'http://img.example/later.png', status: 'loaded', ratio: 2 });
+    now.unmount();
+    later.unmount();
   });
 });

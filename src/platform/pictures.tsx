@@ -7,6 +7,7 @@
 // while, and one whose picture is no longer shown is cancelled: pictures that
 // hang never keep a screen from loading.
 import { type CSSProperties, useEffect, useState } from 'react';
+import { afterPaint as whenPainted } from './afterPaint';
 
 /** Downloads that run at once per host; the rest of the browser's six stay free. */
 export const PICTURES_PER_HOST = 4;
@@ -93,6 +94,8 @@ export interface NetworkImageProps {
   style?: CSSProperties;
   /** Pictures that skip the disk cache (home tiles, feed avatars, ...). */
   noCache?: boolean;
+  /** Asks for the picture once its page has painted (see `usePicture`). */
+  afterPaint?: boolean;
 }
 
 /** The address a picture is fetched from: uncached ones carry a marker the service worker skips. */
@@ -108,23 +111,38 @@ export interface Picture {
   ratio?: number;
 }
 
-/** Follows the download of the picture at `src` (none while `src` is null). */
-export function usePicture(src: string | null, noCache?: boolean): Picture {
+/**
+ * Follows the download of the picture at `src` (none while `src` is null). With
+ * `afterPaint` the download starts once the next frame has been painted: a page
+ * opened by a tap paints first, and pictures that arrive at once (cached, or
+ * from a near host) are decoded after that frame instead of delaying it.
+ */
+export function usePicture(src: string | null, noCache?: boolean, afterPaint = false): Picture {
   const address = src === null ? '' : pictureAddress(src, noCache);
   const [state, setState] = useState<Picture>({ address, status: 'loading' });
 
   useEffect(() => {
     if (!address) return;
-    return loadPicture(address, (result) =>
-      setState(result.ok ? { address, status: 'loaded', ratio: result.ratio } : { address, status: 'failed' }),
-    );
-  }, [address]);
+    const load = () =>
+      loadPicture(address, (result) =>
+        setState(result.ok ? { address, status: 'loaded', ratio: result.ratio } : { address, status: 'failed' }),
+      );
+    if (!afterPaint) return load();
+    let cancel: (() => void) | undefined;
+    const waiting = whenPainted(() => {
+      cancel = load();
+    });
+    return () => {
+      waiting();
+      cancel?.();
+    };
+  }, [address, afterPaint]);
 
   return state.address === address ? state : { address, status: 'loading' };
 }
 
 export function NetworkImage(props: NetworkImageProps) {
-  return <PictureBox {...props} picture={usePicture(props.src, props.noCache)} />;
+  return <PictureBox {...props} picture={usePicture(props.src, props.noCache, props.afterPaint)} />;
 }
 
 /** Draws a picture whose download `usePicture` follows: nothing until it has arrived. */

@@ -1,14 +1,12 @@
 // Every feature's first screens, each in its own chunk (see toolkit/screen). The
 // shell declares its own tab pages where it uses them.
 import { screen } from '../toolkit/screen';
+import type { SelectGenderProps } from './horoscope/SelectGender';
 
 export const PalmistryHome = screen(() => import('./palmistry/PalmistryHome'), 'PalmistryHome');
 export const TarotHome = screen(() => import('./tarot/TarotHome'), 'TarotHome');
 export const LifeSelectSign = screen(() => import('./horoscope/SelectSign'), 'SelectSign');
-export const SelectGender = screen<{ signIndex: number; signName: string }>(
-  () => import('./horoscope/SelectGender'),
-  'SelectGender',
-);
+export const SelectGender = screen<SelectGenderProps>(() => import('./horoscope/SelectGender'), 'SelectGender');
 export const CompatibilitySelectSign = screen(() => import('./compatibility/SelectSign'), 'SelectSign');
 export const RunesHome = screen(() => import('./runes/RunesHome'), 'RunesHome');
 export const VastuHome = screen(() => import('./vastu/VastuHome'), 'VastuHome');

@@ -39,6 +39,12 @@ export function openPage(screen: ReactElement) {
 /** Lets pending promises (an ad turn's loaded query, a lazy module, a text file) settle. */
 export const flush = () => act(async () => {});
 
+/** Lets the next frame be drawn, the work started after it run, and its promises settle. */
+export const nextFrame = async () => {
+  await act(() => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done, 0))));
+  await flush();
+};
+
 /** The element of the page on top of the stack. */
 export function topPage(nav: Navigator): ReactElement<Record<string, unknown>> {
   return nav.pages.at(-1) as ReactElement<Record<string, unknown>>;

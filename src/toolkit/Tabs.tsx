@@ -1,6 +1,8 @@
-// A bottom tab bar over swipeable pages. Only the selected page is mounted: each
-// time a tab comes into view its page is built afresh.
-import { type ReactElement, type PointerEvent as ReactPointerEvent, useRef, useState } from 'react';
+// A tab bar over swipeable pages: at the bottom (the shell), or at the top as the
+// title of a transparent app bar, its tabs as wide as their labels, centred, and
+// scrolling sideways when they do not fit. Only the selected page is mounted:
+// each time a tab comes into view its page is built afresh.
+import { type ReactElement, type PointerEvent as ReactPointerEvent, useEffect, useRef, useState } from 'react';
 
 export interface Tab {
   label: string;
@@ -9,9 +11,26 @@ export interface Tab {
 
 const SWIPE_MIN_PX = 50;
 
-export function SwipeTabs({ tabs, initial = 0 }: { tabs: readonly Tab[]; initial?: number }) {
+export function SwipeTabs({
+  tabs,
+  initial = 0,
+  bar = 'bottom',
+  label,
+}: {
+  tabs: readonly Tab[];
+  initial?: number;
+  bar?: 'top' | 'bottom';
+  /** The tab bar's accessible name. */
+  label?: string;
+}) {
   const [view, setView] = useState({ index: initial, visit: 0, from: initial });
   const start = useRef<{ x: number; y: number } | null>(null);
+  const selectedTab = useRef<HTMLButtonElement | null>(null);
+
+  // a scrolling bar keeps the selected tab in view
+  useEffect(() => {
+    if (bar === 'top') selectedTab.current?.scrollIntoView?.({ block: 'nearest', inline: 'nearest' });
+  }, [bar, view.index]);
 
   const select = (index: number) => {
     if (index < 0 || index >= tabs.length || index === view.index) return;
@@ -19,6 +38,8 @@ export function SwipeTabs({ tabs, initial = 0 }: { tabs: readonly Tab[]; initial
   };
 
   const onDown = (e: ReactPointerEvent) => {
+    // a drag along a scrolling tab bar scrolls the bar
+    if (e.target instanceof Element && e.target.closest('.tab-bar.scrollable')) return;
     start.current = { x: e.clientX, y: e.clientY };
   };
   const onUp = (e: ReactPointerEvent) => {
@@ -32,6 +53,23 @@ export function SwipeTabs({ tabs, initial = 0 }: { tabs: readonly Tab[]; initial
 
   const direction = view.index > view.from ? 'from-right' : view.index < view.from ? 'from-left' : '';
   const shown = tabs[view.index];
+  const tabBar = (
+    <div className={bar === 'top' ? 'tab-bar scrollable' : 'tab-bar'} role="tablist" aria-label={label}>
+      {tabs.map((tab, i) => (
+        <button
+          key={tab.label}
+          ref={i === view.index ? selectedTab : undefined}
+          type="button"
+          role="tab"
+          aria-selected={i === view.index}
+          className={`tab${i === view.index ? ' selected' : ''}`}
+          onClick={() => select(i)}
+        >
+          <span className="tab-label">{tab.label}</span>
+        </button>
+      ))}
+    </div>
+  );
   return (
     <div
       className="swipe-tabs"
@@ -39,6 +77,7 @@ export function SwipeTabs({ tabs, initial = 0 }: { tabs: readonly Tab[]; initial
       onPointerUp={onUp}
       onPointerCancel={() => (start.current = null)}
     >
+      {bar === 'top' && <header className="app-bar tab-app-bar">{tabBar}</header>}
       <div
         className={`tab-pages ${direction}`}
         key={`${view.index}-${view.visit}`}
@@ -47,20 +86,7 @@ export function SwipeTabs({ tabs, initial = 0 }: { tabs: readonly Tab[]; initial
       >
         {shown?.page()}
       </div>
-      <div className="tab-bar" role="tablist">
-        {tabs.map((tab, i) => (
-          <button
-            key={tab.label}
-            type="button"
-            role="tab"
-            aria-selected={i === view.index}
-            className={`tab${i === view.index ? ' selected' : ''}`}
-            onClick={() => select(i)}
-          >
-            <span className="tab-label">{tab.label}</span>
-          </button>
-        ))}
-      </div>
+      {bar === 'bottom' && tabBar}
     </div>
   );
 }

@@ -4,6 +4,9 @@ import { NetworkImage } from '../platform/pictures';
 
 export const GREY_700 = '#616161';
 
+/** The usual subtitle of a menu row that opens a reading. */
+export const CLICK_TO_KNOW_MORE = 'Click to know more';
+
 export function ListItem({
   imageUrl,
   title,

@@ -1,6 +1,10 @@
-import { Placeholder } from '../../toolkit/Page';
+// The love compatibility's sign grid: a cell opens this feature's gender choice
+// of its sign, with the life horoscope's portraits of that sign.
+import { signChoice } from '../../models/signs';
+import { SignGrid } from '../../widgets/SignChoice';
+import { imagesGirl, imagesGuy } from '../horoscope/pictures';
+import { SelectGender } from './SelectGender';
 
-/** Not built yet: its own issue replaces this page. */
 export function SelectSign() {
-  return <Placeholder title="Select Sign" />;
+  return <SignGrid next={(i) => <SelectGender {...signChoice(i, imagesGuy, imagesGirl)} />} />;
 }

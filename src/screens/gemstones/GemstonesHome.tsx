@@ -1,6 +1,16 @@
-import { Placeholder } from '../../toolkit/Page';
+// The gemstone guide's topic list: fourteen topics, the banner below the list.
+import { TopicList } from '../../widgets/TopicGuide';
+import { GemstonesData } from './GemstonesData';
+import { GemstonesQuestions } from './GemstonesQuestions';
 
-/** Not built yet: its own issue replaces this page. */
 export function GemstonesHome() {
-  return <Placeholder title="Gemstones" />;
+  return (
+    <TopicList
+      title="Gemstones"
+      items={GemstonesData.items}
+      imageItems={GemstonesData.imageItems}
+      banner="bottom"
+      questions={(index) => <GemstonesQuestions index={index} />}
+    />
+  );
 }

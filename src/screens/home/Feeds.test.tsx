@@ -2,6 +2,7 @@ import { act, render, screen, within } from '@testing-library/react';
 import type { ComponentType, ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { absolute, config } from '../../config';
+import { SIGN_DATES, SIGN_NAMES } from '../../models/signs';
 import { usePlatform } from '../../platform';
 import { sequenceRandom } from '../../platform/random';
 import { fakeShareSheet } from '../../platform/share';
@@ -10,6 +11,7 @@ import { Navigator, NavigatorView } from '../../toolkit/navigator';
 import { settings } from '../../utils/settings';
 import { GemstonesData } from '../gemstones/GemstonesData';
 import { HandwritingData } from '../handwriting/HandwritingData';
+import { HoroscopeData } from '../horoscope/HoroscopeData';
 import * as S from '../lazy';
 import { PalmistryData } from '../palmistry/PalmistryData';
 import { PersonalityData } from '../personality/PersonalityData';
@@ -285,10 +287,12 @@ describe('the menu tables', () => {
 });
 
 describe('the feed targets', () => {
-  it('opens the gender choice of the sign that the headline names', () => {
+  it('opens the gender choice of the sign that the headline names, with its dates and portraits', () => {
     rows(102, 12).forEach((i, k) => {
-      const { signIndex, signName } = propsOf(lists.targets[i]);
+      const { signIndex, signName, signDates, guyImage, girlImage } = propsOf(lists.targets[i]);
       expect(signIndex).toBe(k);
+      expect([signName, signDates]).toEqual([SIGN_NAMES[k], SIGN_DATES[k]]);
+      expect([guyImage, girlImage]).toEqual([HoroscopeData.imagesGuy[k], HoroscopeData.imagesGirl[k]]);
       expect(lists.headlines[i]?.startsWith(`${signName} horoscope : `)).toBe(true);
       expect(lists.imageUrls[i]).toMatch(new RegExp(`/sign-${String(signName).toLowerCase()}\\.svg$`));
     });

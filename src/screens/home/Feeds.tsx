@@ -11,12 +11,13 @@ import {
   useState,
 } from 'react';
 import { absolute, affiliateImageUrl, config, imageUrl } from '../../config';
-import { SIGN_NAMES, signPictureFile } from '../../models/signs';
+import { SIGN_NAMES, signChoice, signPictureFile } from '../../models/signs';
 import { platform } from '../../platform';
 import { shuffled } from '../../platform/random';
 import { FeedItem } from '../../widgets/FeedItem';
 import { GemstonesData } from '../gemstones/GemstonesData';
 import { HandwritingData } from '../handwriting/HandwritingData';
+import { imagesGirl, imagesGuy } from '../horoscope/pictures';
 import * as S from '../lazy';
 import { PalmistryData } from '../palmistry/PalmistryData';
 import { PersonalityData } from '../personality/PersonalityData';
@@ -140,7 +141,7 @@ function blocks(): Block[] {
       avatar: imageUrl('feed-avatar-astrology.svg'),
       headlines: HOROSCOPE_HEADLINES,
       images: ZODIAC_FILES.map((file) => imageUrl(file)),
-      target: (k) => <S.SelectGender signIndex={k} signName={SIGN_NAMES[k] ?? ''} />,
+      target: (k) => <S.SelectGender {...signChoice(k, imagesGuy, imagesGirl)} />,
     },
     {
       category: 'Love Compatibility Horoscope',

@@ -1,6 +1,11 @@
-import { Placeholder } from '../../toolkit/Page';
+// The life horoscope's sign grid: a cell opens the gender choice of its sign.
+import { signChoice } from '../../models/signs';
+import { SignGrid } from '../../widgets/SignChoice';
+import { HoroscopeData } from './HoroscopeData';
+import { SelectGender } from './SelectGender';
 
-/** Not built yet: its own issue replaces this page. */
 export function SelectSign() {
-  return <Placeholder title="Select Sign" />;
+  return (
+    <SignGrid next={(i) => <SelectGender {...signChoice(i, HoroscopeData.imagesGuy, HoroscopeData.imagesGirl)} />} />
+  );
 }

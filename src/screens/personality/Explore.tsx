@@ -5,10 +5,10 @@ import { Page } from '../../toolkit/Page';
 import { useBuildEffect } from '../../toolkit/useBuild';
 import { Ads } from '../../utils/ads';
 import { settings } from '../../utils/settings';
-import { ListItem } from '../../widgets/ListItem';
-import { LazyList } from './LazyList';
+import { CLICK_TO_KNOW_MORE, ListItem } from '../../widgets/ListItem';
+import { LazyList } from '../../widgets/LazyList';
 import { EXPLORE_TITLES, exploreImages } from './types';
-import { ROW_HEIGHT, ROW_SUBTITLE, Results } from './Results';
+import { ROW_HEIGHT, Results } from './Results';
 import './personality.css';
 
 export function Explore() {
@@ -31,7 +31,7 @@ export function Explore() {
           <ListItem
             imageUrl={images[i] ?? ''}
             title={titles[i] ?? ''}
-            subtitle={ROW_SUBTITLE}
+            subtitle={CLICK_TO_KNOW_MORE}
             onTap={() => settings.push(ctx, <Results type={i + 1} />)}
           />
         )}

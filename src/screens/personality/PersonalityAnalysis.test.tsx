@@ -16,7 +16,7 @@ describe('section page', () => {
   it('shows its text exactly as stored and shares it directly followed by the share text, every time', () => {
     openPage(<PersonalityAnalysis answer={TEXT} image="/images/x.svg" question="Your Strengths" />);
     expect(screen.getByRole('heading', { name: 'Your Strengths', level: 2 })).toBeInTheDocument();
-    expect(screen.getByTestId('section-text').textContent).toBe(TEXT);
+    expect(screen.getByTestId('answer-text').textContent).toBe(TEXT);
     const share = screen.getByRole('button', { name: 'Share' });
     act(() => share.click());
     act(() => share.click());
@@ -26,7 +26,7 @@ describe('section page', () => {
   it('counts one ad turn per build and puts the banner first', () => {
     openPage(<PersonalityAnalysis answer="Text" image="/images/x.svg" question="Q" />);
     expect(Ads.count).toBe(1);
-    const body = document.querySelector('.analysis')!;
+    const body = document.querySelector('.answer-page')!;
     expect(body.firstElementChild).toContainElement(screen.getByRole('complementary', { name: 'Advertisement' }));
   });
 });

@@ -60,8 +60,10 @@ describe('result list', () => {
     expect(list[0]).toHaveTextContent(`${first}Click to know more`);
     expect(list.at(-1)).toHaveTextContent('Ten Rules For Your Success');
     expect(list.map(rowPicture)).toEqual(PersonalityData.images.slice(0, count));
-    // Every row built prints the row count.
-    expect(platform.log.infos).toEqual(Array.from({ length: count }, () => String(count)));
+    // Every row built prints the row count (other lines, such as a promotion's, may come and go).
+    expect(platform.log.infos.filter((line) => /^\d+$/.test(line))).toEqual(
+      Array.from({ length: count }, () => String(count)),
+    );
   });
 
   it('keeps the banner above the list, outside its scrolling area', async () => {

@@ -8,14 +8,13 @@ import { Page } from '../../toolkit/Page';
 import { useBuildEffect } from '../../toolkit/useBuild';
 import { Ads } from '../../utils/ads';
 import { settings } from '../../utils/settings';
-import { ListItem } from '../../widgets/ListItem';
-import { LazyList } from './LazyList';
+import { CLICK_TO_KNOW_MORE, ListItem } from '../../widgets/ListItem';
+import { LazyList } from '../../widgets/LazyList';
 import { PersonalityAnalysis } from './PersonalityAnalysis';
 import { PersonalityData } from './PersonalityData';
 import { typeTextName, typeTexts } from './typeTexts';
 import './personality.css';
 
-export const ROW_SUBTITLE = 'Click to know more';
 export const TEXTS_FAILURE =
   'The description of this type could not be loaded. Please check your connection and try again.';
 /** Height of a menu row: its 80-pixel picture and the row's margins. */
@@ -120,5 +119,5 @@ function ResultRow({ count, image, title, onTap }: { count: number; image: strin
   useEffect(() => {
     platform.log.info(String(count));
   }, [count]);
-  return <ListItem imageUrl={image} title={title} subtitle={ROW_SUBTITLE} onTap={onTap} />;
+  return <ListItem imageUrl={image} title={title} subtitle={CLICK_TO_KNOW_MORE} onTap={onTap} />;
 }

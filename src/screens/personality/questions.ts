@@ -48,8 +48,8 @@ const QUESTIONS: readonly (readonly [string, string, string])[] = [
   ],
   [
     'Your desk or workspace is usually:',
-    ' Tidy, with a place for everything',
-    ' Cluttered, yet you know where things are',
+    ' Cleared and sorted at the end of the day',
+    ' Spread with whatever you are working on',
   ],
   ['When shopping for groceries, you:', ' Stick to a written list', ' Pick up whatever catches your eye'],
   // 14..20
@@ -57,7 +57,7 @@ const QUESTIONS: readonly (readonly [string, string, string])[] = [
   [
     'When describing a trip to friends, you give:',
     ' The exact places, times and details',
-    ' The mood and what it all meant to you',
+    ' The gist and the ideas it sparked',
   ],
   ['You would rather be known as someone:', ' With both feet on the ground', ' With a head full of new ideas'],
   ['In a heated debate, you care most about:', ' Reaching the correct conclusion', ' Keeping everyone on good terms'],
@@ -82,7 +82,7 @@ const QUESTIONS: readonly (readonly [string, string, string])[] = [
   [
     'With a school or work assignment, you:',
     ' Start early and finish ahead of time',
-    ' Work in a rush close to the deadline',
+    ' Find your focus as the deadline nears',
   ],
   // 28..34
   ['At a new job, you get to know people by:', ' Introducing yourself to everyone', ' Waiting for them to come to you'],
@@ -142,11 +142,15 @@ const QUESTIONS: readonly (readonly [string, string, string])[] = [
   ],
   // 56..62
   ['Meeting a lot of new people, you find it:', ' Easy and energising', ' Tiring after a while'],
-  ['When you look at a painting, you notice:', ' Its colours, brushwork and details', ' The feeling or idea behind it'],
+  [
+    'When you look at a painting, you notice:',
+    ' Its colours, brushwork and details',
+    ' What it seems to suggest or symbolise',
+  ],
   ['You prefer a teacher who covers:', ' Facts and practical know-how', ' Theories and the ideas behind things'],
   ['When a friend tells you about a problem, you:', ' Suggest ways to solve it', ' Listen and show you understand'],
   ['In a team, you value more:', ' Competence and results', ' Harmony and good will'],
-  ['Your bills and paperwork are:', ' Dealt with as soon as they arrive', ' Left until they really must be done'],
+  ['Your bills and paperwork are:', ' Dealt with the day they arrive', ' Saved up and cleared in one sitting'],
   [
     'Getting ready for an evening out, you:',
     ' Lay out your clothes well beforehand',
@@ -168,9 +172,9 @@ const QUESTIONS: readonly (readonly [string, string, string])[] = [
   ],
   ['At the end of a work day, you like to:', ' Leave with everything wrapped up', ' Leave loose ends for tomorrow'],
   [
-    'Once you have bought something costly, you:',
-    ' Stop comparing and enjoy what you chose',
-    ' Keep an eye out for a better deal anyway',
+    'Before buying something costly, you like to:',
+    ' Decide by a set date, then stop looking',
+    ' Keep your options open as long as you can',
   ],
 ];
 

@@ -2,7 +2,7 @@
 // a title and "Click to know more", with whatever a row wants above it.
 import type { ReactNode } from 'react';
 import { ListItem } from '../../widgets/ListItem';
-import { LazyList } from '../personality/LazyList';
+import { LazyList } from '../../widgets/LazyList';
 
 export const ROW_SUBTITLE = 'Click to know more';
 /** Height of a menu row: its 80-pixel picture and the row's margins. */

@@ -1,6 +1,16 @@
-import { Placeholder } from '../../toolkit/Page';
+// The vastu guide's topic list: ten topics, the banner above the list.
+import { TopicList } from '../../widgets/TopicGuide';
+import { VastuData } from './VastuData';
+import { VastuQuestions } from './VastuQuestions';
 
-/** Not built yet: its own issue replaces this page. */
 export function VastuHome() {
-  return <Placeholder title="Vastu" />;
+  return (
+    <TopicList
+      title="Vastu"
+      items={VastuData.items}
+      imageItems={VastuData.imageItems}
+      banner="top"
+      questions={(index) => <VastuQuestions index={index} />}
+    />
+  );
 }

@@ -25,9 +25,16 @@
  * ten or more words may stand in the texts of two types, nor more than twice in
  * one type (animal words count as one word for this, so "TIGERs are ..." and
  * "BEARs are ..." are the same sentence). The repetition checker reads the
- * files' words (REPETITION): no 8-word run in two sections, no opening or
- * closing shared by more than 40 % of the types, no stamped sentence skeleton,
- * no near copy of a section in another type.
+ * files' words (REPETITION): no 8-word run in two sections, no three-word
+ * opening in more than four of the sixteen types, no four-word closing in more
+ * than three, no sentence skeleton of eight or more words in three types, and no
+ * two texts of one place sharing more than 30 % of their three-word shingles.
+ * The frames the texts were once stamped with ("Finally," opening a paragraph in
+ * every type, "The sections that follow describe ..." closing eight overviews)
+ * fail at these thresholds; a fixture below shows it.
+ *
+ * Rule heads all end like the first one, "Feed Your Strengths!", and animal
+ * words take "s" or "'s" for the plural ("FOXs", never "FOXes").
  */
 
 import { checkRepetition, describeFindings, sectionEntries } from '../../../content/repetition';
@@ -63,13 +70,19 @@ const GIFTS_LEAD_IN_END = 'enjoy these very special gifts:';
 /**
  * What the repetition checker allows this family: the animal names are folded
  * into one word; the end of the gifts' lead-in and the head of the first rule
- * are the same in every type by design.
+ * are the same in every type by design. With sixteen types, a three-word
+ * opening in five of them or a four-word closing in four is a stamp, and so is
+ * an eight-word sentence skeleton in three; texts of one place written apart
+ * share far less than 30 % of their three-word shingles.
  */
 const REPETITION = {
   entities: TYPES.map((info) => info.animal),
   allowPhrases: [GIFTS_LEAD_IN_END, '1. Feed Your Strengths!'],
-  openings: { words: 3, maxShare: 0.4 },
-  closings: { words: 4, maxShare: 0.4 },
+  runWords: 8,
+  openings: { words: 3, maxShare: 0.25 },
+  closings: { words: 4, maxShare: 0.2 },
+  frames: { words: 8, minOwners: 3 },
+  nearCopies: { shingle: 3, threshold: 0.3 },
 } as const;
 
 interface Text {
@@ -338,6 +351,70 @@ describe('type text files', () => {
     expect(describeFindings(checkRepetition(sectionEntries(files), REPETITION))).toBe('');
   });
 
+  describe('would report the frames the texts were once stamped with', () => {
+    // Sixteen different ends, so that only the stamped part is shared.
+    const TAILS = [
+      'keep a notebook by the bed',
+      'walk before breakfast',
+      'ask one more question',
+      'leave the phone in a drawer',
+      'plant something that grows slowly',
+      'thank a neighbour by name',
+      'finish the smallest task first',
+      'cook for a friend on Sundays',
+      'write the letter you keep postponing',
+      'learn a song by heart',
+      'take the longer road home',
+      'mend what is broken',
+      'say no before lunch',
+      'sit in the park without a book',
+      'call an old teacher',
+      'sleep an hour earlier',
+    ];
+    const files = present.flatMap((t) => (t.file ? [t.file] : []));
+    type Stamp = (info: TypeInfo, tail: string) => string;
+    const stamped = (key: string, count: number, stamp: Stamp) =>
+      sectionEntries(files).map((entry) => {
+        const index = TYPE_CODES.findIndex((code) => entry.file.endsWith(`/${code.toLowerCase()}.txt`));
+        const info = TYPES[index];
+        if (entry.group !== key || info === undefined || index >= count) return entry;
+        return { ...entry, text: `${entry.text}\n\n${stamp(info, TAILS[index] ?? '')}` };
+      });
+    const inferior = (info: TypeInfo) => FUNCTIONAL_ORDERING[info.code][3];
+
+    it.each<[string, string, number, Stamp, string]>([
+      ['"Finally," opening a paragraph', 'solutions', 16, (_, tail) => `Finally, ${tail}.`, 'opening "finally,"'],
+      [
+        'the sections that follow',
+        'overview',
+        8,
+        (_, tail) => `The sections that follow describe how to ${tail}.`,
+        'opening "the sections that"',
+      ],
+      [
+        'the inferior function as the source',
+        'problem-explanations',
+        12,
+        (info, tail) => `The inferior function, ${inferior(info)}, is the source of the failure to ${tail}.`,
+        'opening "the inferior function"',
+      ],
+      [
+        'a lead-in to the signs of strain',
+        'problem-areas',
+        6,
+        (info) => `A ${info.animal} under stress may show some of the following:`,
+        'closing "some of the following"',
+      ],
+    ])('%s (in %s of %i types)', (_, key, count, stamp, finding) => {
+      expect(describeFindings(checkRepetition(stamped(key, count, stamp), REPETITION), 200)).toContain(finding);
+    });
+
+    it('but let four types share an opening', () => {
+      const entries = stamped('overview', 4, (_, tail) => `The sections that follow describe how to ${tail}.`);
+      expect(describeFindings(checkRepetition(entries, REPETITION))).toBe('');
+    });
+  });
+
   it('share no sentence of ten or more words between two types', () => {
     const problems: string[] = [];
     for (const occurrences of sentenceIndex(present).values()) {
@@ -410,7 +487,7 @@ for (const t of present) {
       expect(contentLines(row.text), where(t, row)).toEqual(expected);
     });
 
-    it('end with ten numbered rules, the first "1. Feed Your Strengths!"', () => {
+    it('end with ten numbered rules, the first "1. Feed Your Strengths!" and every head ending in "!" like it', () => {
       const row = t.rows.at(-1);
       if (row === undefined || row.place !== 14) return;
       const rules = row.text
@@ -420,6 +497,11 @@ for (const t of present) {
       const numbers = rules.map((line) => Number.parseInt(line, 10));
       expect(numbers, `${where(t, row)}: rule numbers`).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
       expect(rules[0]?.startsWith('1. Feed Your Strengths!'), `${where(t, row)}: ${quote(rules[0])}`).toBe(true);
+      const heads = rules.map((line) => line.match(/^\d+\. [^.!?]*[.!?]/)?.[0] ?? line);
+      expect(
+        heads.filter((head) => !head.endsWith('!')),
+        `${where(t, row)}: rule heads`,
+      ).toEqual([]);
     });
 
     it('name the type by its animal word in capitals', () => {
@@ -427,6 +509,12 @@ for (const t of present) {
       if (overview === undefined) return;
       const body = proseLines(t, overview).join('\n');
       expect(body.includes(t.info.animal), `${t.code} overview never says ${t.info.animal}`).toBe(true);
+    });
+
+    it('form the plural of an animal word with "s"', () => {
+      const wrong = new RegExp(`\\b(?:${TYPES.map((info) => info.animal).join('|')})es\\b`, 'g');
+      const found = t.rows.flatMap((row) => (row.text.match(wrong) ?? []).map((word) => `${where(t, row)}: ${word}`));
+      expect(found).toEqual([]);
     });
 
     it('repeat no sentence of ten or more words more than twice', () => {

@@ -3,6 +3,7 @@
 // leaves it, keeping its last height so the scroll position does not jump.
 // Where the browser cannot observe intersections (jsdom), every row is built.
 import { type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
+import './lazyList.css';
 
 /** How far beyond the visible area rows are built in advance, in pixels. */
 export const CACHE_EXTENT = 250;

@@ -1,0 +1,7 @@
+// The answer page of one vastu question: the banner on top, the promotion last.
+import type { StoredAnswer } from '../../content/storedAnswers';
+import { AnswerPage } from '../../widgets/AnswerPage';
+
+export function VastuAnalysis({ answer, image, question }: { answer: StoredAnswer; image: string; question: string }) {
+  return <AnswerPage title="Vastu Analysis" answer={answer} image={image} question={question} banner="top" />;
+}
