@@ -1,31 +1,6 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 import { type App, expect, test } from './fixtures';
-import { watchErrors } from './helpers';
-
-/** From the FEED tab, the first card of a category: the list is scrolled down until that card is built. */
-async function feedCard(page: Page, category: string): Promise<Locator> {
-  await page.getByRole('tab', { name: 'FEED' }).click();
-  const feed = page.getByRole('feed', { name: 'Feed' });
-  await expect(feed).toBeVisible();
-  await feed.evaluate(async (el, name) => {
-    const built = () =>
-      [...el.querySelectorAll('article[aria-busy="false"]')].find(
-        (card) => card.querySelector('.feed-category')?.textContent === name,
-      );
-    const frame = () => new Promise((done) => requestAnimationFrame(done));
-    for (let i = 0; i < 400 && !built(); i++) {
-      // cards are built a frame or two after they come into view
-      await frame();
-      await frame();
-      if (!built()) el.scrollBy(0, el.clientHeight / 2);
-    }
-    built()?.scrollIntoView({ block: 'center' });
-  }, category);
-  return feed
-    .locator('article[aria-busy="false"]')
-    .filter({ has: page.getByText(category, { exact: true }) })
-    .first();
-}
+import { consoleErrors, openFeedCard } from './helpers';
 
 /** Opens a feature's first screen from its home tile, through the landing page. */
 async function fromTile(app: App, title: string) {
@@ -37,7 +12,7 @@ async function fromTile(app: App, title: string) {
 /** Opens a feature's first screen from its feed card, with no landing page on the way. */
 async function fromFeed(app: App, category: string) {
   await app.open();
-  await (await feedCard(app.page, category)).getByRole('button', { name: new RegExp(`^${category}`) }).click();
+  await openFeedCard(app.page, category);
   await expect(app.button('Start')).toHaveCount(0);
 }
 
@@ -91,7 +66,7 @@ async function shakeTheBall(app: App) {
 }
 
 test('the fortune cookie, from its tile: a tap breaks it; back and Start again, it is whole', async ({ page, app }) => {
-  const errors = watchErrors(page);
+  const errors = consoleErrors(page);
   await fromTile(app, 'Fortune Cookie');
   const fortune = await breakTheCookie(app);
   const shown = await fortune.textContent();
@@ -107,7 +82,7 @@ test('the fortune cookie, from its tile: a tap breaks it; back and Start again, 
 });
 
 test('the fortune cookie, from its feed card', async ({ page, app }) => {
-  const errors = watchErrors(page);
+  const errors = consoleErrors(page);
   await fromFeed(app, 'Fortune Cookie');
   await breakTheCookie(app);
   await app.back();
@@ -116,7 +91,7 @@ test('the fortune cookie, from its feed card', async ({ page, app }) => {
 });
 
 test('the crystal ball, from its tile: a shake, the answer, the explanation and its share', async ({ page, app }) => {
-  const errors = watchErrors(page);
+  const errors = consoleErrors(page);
   await fromTile(app, 'Crystal Ball');
   const answer = await shakeTheBall(app);
 
@@ -136,7 +111,7 @@ test('the crystal ball, from its tile: a shake, the answer, the explanation and 
 });
 
 test('the crystal ball, from its feed card', async ({ page, app }) => {
-  const errors = watchErrors(page);
+  const errors = consoleErrors(page);
   await fromFeed(app, 'Crystal Ball');
   await shakeTheBall(app);
   await app.back();

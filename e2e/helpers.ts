@@ -3,16 +3,6 @@ import type { AddressInfo } from 'node:net';
 import { expect, type Page } from '@playwright/test';
 import { handler } from '../host/server.mjs';
 
-/** Collects the console errors and uncaught exceptions of a page. */
-export function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('console', (m) => {
-    if (m.type() === 'error') errors.push(m.text());
-  });
-  page.on('pageerror', (e) => errors.push(String(e)));
-  return errors;
-}
-
 /**
  * Opens the app and waits for the shell past the splash page (fake clock).
  * Interstitials never load unless a test asks for them (`?ads=loads`), so that

@@ -1,6 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
 import { type App, expect, test } from './fixtures';
-import { watchErrors } from './helpers';
+
+/** Collects the console errors and uncaught exceptions of a page. */
+function watchErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(m.text());
+  });
+  page.on('pageerror', (e) => errors.push(String(e)));
+  return errors;
+}
 
 /** From the home grid to the runes menu. */
 async function openMenu(app: App) {
