@@ -81,15 +81,6 @@ test('the fortune cookie, from its tile: a tap breaks it; back and Start again, 
   expect(errors).toEqual([]);
 });
 
-test('the fortune cookie, from its feed card', async ({ page, app }) => {
-  const errors = consoleErrors(page);
-  await fromFeed(app, 'Fortune Cookie');
-  await breakTheCookie(app);
-  await app.back();
-  await expect(page.getByRole('feed', { name: 'Feed' })).toBeVisible();
-  expect(errors).toEqual([]);
-});
-
 test('the crystal ball, from its tile: a shake, the answer, the explanation and its share', async ({ page, app }) => {
   const errors = consoleErrors(page);
   await fromTile(app, 'Crystal Ball');
@@ -110,11 +101,19 @@ test('the crystal ball, from its tile: a shake, the answer, the explanation and 
   expect(errors).toEqual([]);
 });
 
-test('the crystal ball, from its feed card', async ({ page, app }) => {
-  const errors = consoleErrors(page);
-  await fromFeed(app, 'Crystal Ball');
-  await shakeTheBall(app);
-  await app.back();
-  await expect(page.getByRole('feed', { name: 'Feed' })).toBeVisible();
-  expect(errors).toEqual([]);
-});
+for (const [category, use] of [
+  ['Fortune Cookie', breakTheCookie],
+  ['Crystal Ball', shakeTheBall],
+] as const) {
+  test(`the ${category.toLowerCase()} opens from its feed card, and Back returns to the feed`, async ({
+    page,
+    app,
+  }) => {
+    const errors = consoleErrors(page);
+    await fromFeed(app, category);
+    await use(app);
+    await app.back();
+    await expect(page.getByRole('feed', { name: 'Feed' })).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+}
