@@ -106,12 +106,17 @@ describe('the crystal ball', () => {
     expect(answerShown()).toBe('');
   });
 
-  it('hides the answer and opens the explanation at the button, with no ad turn; back, no answer shows', () => {
+  it('hides the answer and opens the explanation once for a double tap, with no ad turn; back, no answer shows', () => {
     const { nav, tap, advance, answerShown, showAd } = openBall(5);
     tap();
     advance(5000);
-    act(() => fireEvent.click(screen.getByRole('button', { name: WHY_LABEL })));
+    const why = screen.getByRole('button', { name: WHY_LABEL });
+    act(() => {
+      fireEvent.click(why);
+      fireEvent.click(why);
+    });
     expect(topPage(nav).type).toBe(MagicBallInfo);
+    expect(nav.pages).toHaveLength(3);
     act(() => nav.pop());
     expect(answerShown()).toBe('');
     expect(showAd).toHaveBeenCalledTimes(3);
