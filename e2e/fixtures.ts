@@ -63,6 +63,18 @@ export class App {
     return (await this.shareSheet().getByRole('document', { name: 'Text to share' }).textContent()) ?? '';
   }
 
+  /**
+   * Taps the app bar's Share on an answer page and checks what the sheet shows: the
+   * answer `shown` directly followed by the promotional text; then closes the sheet.
+   */
+  async shareAnswer(shown: string): Promise<void> {
+    await this.button('Share').click();
+    const shared = await this.sharedText();
+    expect(shared.startsWith(shown)).toBe(true);
+    expect(shared.slice(shown.length)).toMatch(/^Awarded as the Most well researched App in its category\./);
+    await this.shareSheet().getByRole('button', { name: 'Close' }).click();
+  }
+
   /** The web view of a page, by its title. */
   webView(title: string): FrameLocator {
     return this.page.getByTitle(title, { exact: true }).contentFrame();

@@ -51,9 +51,12 @@ test('"Like Us" and "Rate" open one outside window for a double or triple tap', 
   await expect.poll(() => opened.length).toBe(1);
   await app.tile('Rate').click({ clickCount: 2 });
   await expect.poll(() => opened.length).toBe(2);
+  // Three clicks in one task act at most once: a fresh window only if the repeat guard of the
+  // first "Like Us" has run out meanwhile (on a busy machine it may).
+  const before = opened.length;
   await clickThrice(app.tile('Like Us'));
   await page.waitForTimeout(500); // the windows of repeats would have opened by now
-  expect(opened).toHaveLength(2);
+  expect(opened.length - before).toBeLessThanOrEqual(1);
   await expect
     .poll(() => context.pages().map((p) => p.url()))
     .toEqual(

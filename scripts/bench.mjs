@@ -162,6 +162,14 @@ const tapAndPaint = (page, text, nth = 0) =>
  * @type {Record<string, string[][]>}
  */
 const ROADS = {
+  // the guide, a spread, the reversed-cards page and the browsers to two readings
+  'Tarot Cards': [
+    ['Tarot Guide'],
+    ['Daily Tarot', 'Card 1'],
+    ['Reverse'],
+    ['Explore', 'Major Arcana', 'Fool'],
+    ['Explore', 'Minor Arcana', 'Cups', 'Queen of Cups'],
+  ],
   // the sign grids' gender choices
   Horoscope: [['AriesMar 21-Apr 20']],
   Compatibility: [['LeoJul 23-Aug 22']],
@@ -182,6 +190,26 @@ const ROADS = {
   Vastu: [['Your Home', 'Guest Room']],
   // the crystal ball's explanation page
   'Crystal Ball': [['Why is it not just a Random answer?']],
+  // the form filled (FORMS), then the topic menu, a topic's 82 rows and one of its answers
+  Numerology: [['PROCEED', 'Destiny Compatibility', 'You: 1 - Partner: 4']],
+};
+
+/**
+ * First screens that ask for input before their roads: what the user enters there.
+ * The entries stay when the tour comes back to the screen after each road.
+ * @type {Record<string, (page: import('@playwright/test').Page) => Promise<void>>}
+ */
+const FORMS = {
+  Numerology: async (page) => {
+    const you = page.getByRole('region', { name: 'YOU', exact: true });
+    await you.getByRole('textbox', { name: 'Enter First Name' }).fill('Lena');
+    await you.getByRole('textbox', { name: 'Enter Last Name' }).fill('Kral');
+    await you.getByRole('button', { name: 'Enter Date of Birth' }).click();
+    const picker = page.getByRole('dialog', { name: 'Select date' });
+    await picker.getByLabel('Date', { exact: true }).fill('1990-05-17');
+    await picker.getByRole('button', { name: 'OK' }).click();
+    await picker.waitFor({ state: 'detached' });
+  },
 };
 
 /**
@@ -190,14 +218,19 @@ const ROADS = {
  * @type {Record<string, string>}
  */
 const ROAD_READINGS = {
+  'Tarot Cards: Tarot Guide': '/assets/content/tarot/guide',
+  'Tarot Cards: Reverse': '/assets/content/tarot/reverse',
+  'Tarot Cards: Explore > Major Arcana > Fool': '/assets/content/tarot/cards/00-fool',
+  'Tarot Cards: Explore > Minor Arcana > Cups > Queen of Cups': '/assets/content/tarot/cards/62-queen-of-cups',
   'Gemstones: Pearl > What exactly is it?': '/assets/content/gemstones/pearl',
   'Vastu: Your Home > Guest Room': '/assets/content/vastu/yourhome',
+  'Numerology: PROCEED > Destiny Compatibility > You: 1 - Partner: 4': '/assets/content/numerology/pairs',
 };
 
 /**
  * First screens that load their own content as they open (the fortune cookie's fortunes
- * come with its screen), with that content file: fetched while the tour is on the screen,
- * it counts as a reading loaded, not as content fetched on the tour.
+ * come with its screen), with that content file: fetched as the screen opens, it counts
+ * as a reading loaded, not as content fetched on the tour.
  * @type {Record<string, string>}
  */
 const OPENS_WITH_CONTENT = { 'Fortune Cookie': '/assets/content/fortune/cookie' };
@@ -270,6 +303,13 @@ const contentFetched = new Set();
 const readingFetched = new Set();
 /** The content file of the reading being opened, if a road's last tap is opening one. */
 let openReading;
+/** How often the file of `openReading` has been asked for since its tap. */
+let readingAsked = 0;
+/** Waits (at most 5 s) until the file of `openReading` is asked for: a page may ask in the frames after it appears. */
+async function readingAskedFor() {
+  for (let waited = 0; openReading && readingAsked === 0 && waited < 5000; waited += 20)
+    await new Promise((r) => setTimeout(r, 20));
+}
 for (let run = 0; run < RUNS; run++) {
   const figures = { tiles: {}, roads: {}, readings: {} };
   for (const rate of [1, 4]) {
@@ -281,8 +321,10 @@ for (let run = 0; run < RUNS; run++) {
     page.on('request', (request) => {
       const path = new URL(request.url()).pathname;
       if (!touring || !path.startsWith('/assets/content/')) return;
-      if (openReading && path.startsWith(openReading)) readingFetched.add(path);
-      else contentFetched.add(request.url());
+      if (openReading && path.startsWith(openReading)) {
+        readingFetched.add(path);
+        readingAsked++;
+      } else contentFetched.add(request.url());
     });
     const cdp = await context.newCDPSession(page);
     if (rate === 1) {
@@ -302,18 +344,24 @@ for (let run = 0; run < RUNS; run++) {
       const name = nth ? `${title} ${nth + 1}` : title;
       const tap = await tapAndPaint(page, title, nth);
       openReading = OPENS_WITH_CONTENT[name];
+      readingAsked = 0;
       const start = await tapAndPaint(page, 'Start');
+      await readingAskedFor();
+      openReading = undefined;
       figures.tiles[name] ??= {};
       figures.tiles[name][`x${rate}`] = { tap, start };
       const depth = await page.locator('.page-slot').count();
+      if (ROADS[name]) await FORMS[name]?.(page);
       for (const road of ROADS[name] ?? []) {
         const taps = [];
         const key = `${name}: ${road.join(' > ')}`;
         for (const [k, step] of road.entries()) {
           openReading = k === road.length - 1 ? ROAD_READINGS[key] : undefined;
+          readingAsked = 0;
           await settle(page);
           taps.push(await tapAndPaint(page, step));
         }
+        await readingAskedFor();
         openReading = undefined;
         figures.roads[key] ??= {};
         figures.roads[key][`x${rate}`] = taps;
@@ -330,7 +378,6 @@ for (let run = 0; run < RUNS; run++) {
       while ((await page.locator('.dialog-backdrop').count()) > 0) await page.keyboard.press('Escape');
       await page.evaluate(() => history.go(1 - document.querySelectorAll('.page-slot').length));
       await page.waitForFunction(() => document.querySelectorAll('.page-slot').length === 1);
-      openReading = undefined;
     }
     if (rate === 1) figures.heapAfterTourMB = await heapMB(cdp);
     touring = false;

@@ -65,9 +65,6 @@ export function textFamily<T>(files: RawTextFiles, options: TextFamilyOptions<T>
     if (other !== undefined) throw new Error(`two content files are named "${name}": ${other} and ${path}`);
     paths.set(name, path);
   }
-  const pending = new Map<string, Promise<T>>();
-  const loaded = new Map<string, T>();
-
   async function fetchAndRender(name: string, path: string): Promise<T> {
     const file = folder + path.replace(/^\.\//, '');
     const loader = files[path] as () => Promise<unknown>;
@@ -87,14 +84,26 @@ export function textFamily<T>(files: RawTextFiles, options: TextFamilyOptions<T>
     return render(parseSections(source, file, typeof schema === 'function' ? schema(name) : schema), name);
   }
 
+  return cachedFamily([...paths.keys()].sort(), (name) => {
+    const path = paths.get(name);
+    if (path === undefined) return Promise.reject(new TextLoadError(`${folder}${name}.txt`, 'no such content file'));
+    return fetchAndRender(name, path);
+  });
+}
+
+/**
+ * A family of values that `read` makes by name (from one or more files of other
+ * families, say): each is made on its first ask and kept; a read that fails is
+ * not kept, so the next ask tries again.
+ */
+export function cachedFamily<T>(names: readonly string[], read: (name: string) => Promise<T>): TextFamily<T> {
+  const pending = new Map<string, Promise<T>>();
+  const loaded = new Map<string, T>();
+
   function load(name: string): Promise<T> {
     const known = pending.get(name);
     if (known) return known;
-    const path = paths.get(name);
-    if (path === undefined) {
-      return Promise.reject(new TextLoadError(`${folder}${name}.txt`, 'no such content file'));
-    }
-    const promise = fetchAndRender(name, path).then(
+    const promise = read(name).then(
       (value) => {
         loaded.set(name, value);
         return value;
@@ -108,11 +117,7 @@ export function textFamily<T>(files: RawTextFiles, options: TextFamilyOptions<T>
     return promise;
   }
 
-  return {
-    names: [...paths.keys()].sort(),
-    load,
-    peek: (name) => loaded.get(name),
-  };
+  return { names, load, peek: (name) => loaded.get(name) };
 }
 
 export interface JoinOptions<T, U> {

@@ -8,6 +8,21 @@ export interface FrameClock {
   cancel(handle: number): void;
 }
 
+/**
+ * Runs `run` once the next frame has been painted (in a task of its own after it),
+ * so what it draws lands in a later frame. Returns a cancel.
+ */
+export function afterNextPaint(clock: FrameClock, run: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const handle = clock.request(() => {
+    timer = setTimeout(run, 0);
+  });
+  return () => {
+    clock.cancel(handle);
+    clearTimeout(timer);
+  };
+}
+
 export const browserFrames: FrameClock = {
   now: () => performance.now(),
   request: (frame) => requestAnimationFrame(() => frame()),

@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react';
+import type { AnswerFamily } from '../content/storedAnswers';
 import { openPage, setUpPlatform } from '../test/harness';
 import { Ads } from '../utils/ads';
 import { settings } from '../utils/settings';
@@ -32,5 +33,34 @@ describe('AnswerPage', () => {
     const column = document.querySelector('.answer-page') as HTMLElement;
     const ad = screen.getByRole('complementary', { name: 'Advertisement' });
     expect(column.children[place === 0 ? 0 : column.children.length - 1]).toContainElement(ad);
+  });
+});
+
+describe('AnswerPage with an answer that loads', () => {
+  it('shows the frame at once, the answer when it arrives on the same ad turn, and shares only a loaded answer', async () => {
+    let arrive: (rows: string[]) => void = () => undefined;
+    let loaded: string[] | undefined;
+    const family: AnswerFamily = {
+      names: ['rows'],
+      load: () =>
+        new Promise<string[]>((resolve) => {
+          arrive = (rows) => {
+            loaded = rows;
+            resolve(rows);
+          };
+        }),
+      peek: () => loaded,
+    };
+    openPage(<AnswerPage title="T" question="Q" image="/images/x.svg" answer={{ family, name: 'rows', row: 1 }} />);
+    expect(screen.getByRole('heading', { name: 'Q', level: 2 })).toBeInTheDocument();
+    expect(screen.queryByTestId('answer-text')).toBeNull();
+    act(() => screen.getByRole('button', { name: 'Share' }).click());
+    expect(platform.share.shared).toEqual([]);
+
+    await act(async () => arrive(['first', 'second']));
+    expect(screen.getByTestId('answer-text').textContent).toBe('second');
+    expect(Ads.count).toBe(1);
+    act(() => screen.getByRole('button', { name: 'Share' }).click());
+    expect(platform.share.shared).toEqual([`second${settings.shareText}`]);
   });
 });

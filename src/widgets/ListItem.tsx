@@ -3,6 +3,8 @@ import { ChevronRight } from 'lucide-react';
 import { NetworkImage } from '../platform/pictures';
 
 export const GREY_700 = '#616161';
+/** Height of a row: its 80-pixel picture and its margins, for lists that build rows on demand. */
+export const LIST_ITEM_HEIGHT = 92;
 
 /** The usual subtitle of a menu row that opens a reading. */
 export const CLICK_TO_KNOW_MORE = 'Click to know more';

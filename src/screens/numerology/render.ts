@@ -55,6 +55,21 @@ export const DIFFERENT_HEADING = 'What if your Life Path and Destiny Numbers are
 const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => String(from + i));
 const exact = (keys: string[]): SectionSchema => ({ required: keys, ordered: keys });
 
+/** `general.txt`: the seven rows of the general topic. */
+export const generalSchema = exact(range(0, 6));
+
+/** `improve.txt`: the nine rows of the topic on changing one's life. */
+export const improveSchema = exact(range(0, 8));
+
+/** Rows of every life path table. */
+export const LIFE_PATH_ROWS = 15;
+
+/** `lifepath.txt`: the three rows every life path table shares. */
+export const lifePathSharedSchema = exact(range(0, 2));
+
+/** `lifepath-N.txt`: rows 3 to 14 of the table of N, the last the famous people. */
+export const lifePathSchema = exact(range(3, LIFE_PATH_ROWS - 1));
+
 /** `destiny.txt`: the two rows every destiny table shares. */
 export const destinySharedSchema = exact(['0', '1']);
 
@@ -88,6 +103,11 @@ export function destinyRow(n: GuideNumber, row: number, shared: ContentFile, own
 /** The whole destiny table of `n`, rows 0 to 7. */
 export function destinyTable(n: GuideNumber, shared: ContentFile, own: ContentFile): string[] {
   return Array.from({ length: DESTINY_ROWS }, (_, row) => destinyRow(n, row, shared, own));
+}
+
+/** The whole life path table of a number: the three shared rows, then the number's own twelve. */
+export function lifePathTable(shared: ContentFile, own: ContentFile): string[] {
+  return [...rowsOf(shared), ...rowsOf(own)];
 }
 
 /** The 13 soul urge rows, or the 32 birthday rows: one section a row. */
