@@ -54,7 +54,9 @@ export function consoleErrors(page: Page): string[] {
 
 /**
  * Opens the FEED tab and scrolls its list until a card of the category has been
- * built, then taps it (the list deals its cards in a new order every time).
+ * built, then taps it (the list deals its cards in a new order every time). The
+ * list moves on only once the cards in view are built, so that on a busy machine
+ * no card is passed by before it was built.
  */
 export async function openFeedCard(page: Page, category: string): Promise<void> {
   await page.getByRole('tab', { name: 'FEED' }).click();
@@ -68,7 +70,14 @@ export async function openFeedCard(page: Page, category: string): Promise<void> 
     .poll(
       async () => {
         if ((await card.count()) > 0) return true;
-        await feed.evaluate((el) => el.scrollBy(0, el.clientHeight));
+        await feed.evaluate((el) => {
+          const box = el.getBoundingClientRect();
+          const waiting = [...el.querySelectorAll('article[aria-busy="true"]')].some((a) => {
+            const r = a.getBoundingClientRect();
+            return r.bottom > box.top && r.top < box.bottom;
+          });
+          if (!waiting) el.scrollBy(0, el.clientHeight);
+        });
         return false;
       },
       { intervals: [50], timeout: 20_000 },
