@@ -66,22 +66,20 @@ export async function openFeedCard(page: Page, category: string): Promise<void> 
     .locator('article[aria-busy="false"]')
     .filter({ has: page.getByText(category, { exact: true }) })
     .first();
-  await expect
-    .poll(
-      async () => {
-        if ((await card.count()) > 0) return true;
-        await feed.evaluate((el) => {
-          const box = el.getBoundingClientRect();
-          const waiting = [...el.querySelectorAll('article[aria-busy="true"]')].some((a) => {
-            const r = a.getBoundingClientRect();
-            return r.bottom > box.top && r.top < box.bottom;
-          });
-          if (!waiting) el.scrollBy(0, el.clientHeight);
-        });
-        return false;
-      },
-      { intervals: [50], timeout: 20_000 },
-    )
-    .toBe(true);
+  // in the page, a frame at a time, without a round trip per step
+  await feed.evaluate(async (el, name) => {
+    const inView = (a: Element) => {
+      const box = el.getBoundingClientRect();
+      const r = a.getBoundingClientRect();
+      return r.bottom > box.top && r.top < box.bottom;
+    };
+    const found = () =>
+      [...el.querySelectorAll('article[aria-busy="false"] .feed-category')].some((c) => c.textContent === name);
+    const frame = () => new Promise((done) => requestAnimationFrame(done));
+    for (let i = 0; i < 3000 && !found(); i++) {
+      if (![...el.querySelectorAll('article[aria-busy="true"]')].some(inView)) el.scrollBy(0, el.clientHeight);
+      await frame();
+    }
+  }, category);
   await card.getByRole('button', { name: new RegExp(`^${category}`) }).click();
 }
