@@ -138,19 +138,44 @@ function entries(set: typeof periods, group: (file: string, key: string) => stri
 
 const clean = (found: ReturnType<typeof checkRepetition>) => expect(describeFindings(found)).toBe('');
 
+/**
+ * Near copies and frames, tighter than the checker's defaults: 396 short texts of one
+ * kind are where a template gets filled in over and over. A description made from another
+ * by swapping a third of its words scores 0.15 to 0.2 here, where texts written apart stay
+ * below 0.06; a template also shows as one 8-word sentence skeleton in three files.
+ */
+const STRICT = { entities: ENTITIES, frames: { words: 8 }, nearCopies: { threshold: 0.15 } } as const;
+
 describe('the texts together', () => {
   it('share no runs, stamped openings or closings, sentence frames or near copies', () => {
     // the period texts: compared sign with sign, each period's texts for near copies
-    clean(checkRepetition(entries(periods, (_, key) => key), { entities: ENTITIES }));
-    // the descriptions: near copies of one source's signs, and of one sign across sources
-    clean(checkRepetition(entries(sources, (file) => file), { entities: ENTITIES }));
-    clean(checkRepetition(entries(sources, (_, key) => key), { entities: ENTITIES, openings: false, closings: false }));
-    // and no runs between the two families
     clean(
-      checkRepetition([...entries(periods, () => ''), ...entries(sources, () => '')], {
+      checkRepetition(
+        entries(periods, (_, key) => key),
+        STRICT,
+      ),
+    );
+    // the descriptions: near copies of one source's signs, and of one sign across sources
+    clean(
+      checkRepetition(
+        entries(sources, (file) => file),
+        STRICT,
+      ),
+    );
+    clean(
+      checkRepetition(
+        entries(sources, (_, key) => key),
+        { ...STRICT, openings: false, closings: false },
+      ),
+    );
+    // and, each text counted on its own, no runs between them and no opening or closing
+    // that many texts share: a few items in each of several feeds slip past the per-file share
+    const each = (e: Entry) => `${e.file}:${e.line}`;
+    clean(
+      checkRepetition([...entries(periods, () => '', each), ...entries(sources, () => '', each)], {
         entities: ENTITIES,
-        openings: false,
-        closings: false,
+        openings: { maxShare: 0.02, minOwners: 8 },
+        closings: { maxShare: 0.02, minOwners: 8 },
         frames: false,
         nearCopies: false,
       }),
@@ -158,9 +183,11 @@ describe('the texts together', () => {
   });
 
   it.each(sources.present)('source %s opens and closes its twelve items in different ways', (row) => {
-    const own = entries(sources, (file) => file, (e) => `${e.file}:${e.line}`).filter((e) =>
-      e.file.endsWith(`/${row}.txt`),
-    );
+    const own = entries(
+      sources,
+      (file) => file,
+      (e) => `${e.file}:${e.line}`,
+    ).filter((e) => e.file.endsWith(`/${row}.txt`));
     clean(checkRepetition(own, { entities: ENTITIES, frames: false, nearCopies: false }));
   });
 

@@ -10,10 +10,8 @@ import { useBuildEffect } from '../toolkit/useBuild';
 import { Ads } from '../utils/ads';
 import { settings } from '../utils/settings';
 import { LazyList } from './LazyList';
-import { ListItem } from './ListItem';
+import { CLICK_TO_KNOW_MORE, LIST_ITEM_HEIGHT, ListItem } from './ListItem';
 import './topicGuide.css';
-
-export const ROW_SUBTITLE = 'Click to know more';
 
 /** The three tables of one topic, row k of each belonging together. */
 export interface TopicTables {
@@ -26,9 +24,6 @@ const NO_TABLES: TopicTables = { questionList: [], answerList: [], imageList: []
 
 /** The answer page of one row, its fields in this order. */
 export type AnswerScreen = (answer: StoredAnswer, image: string, question: string) => ReactElement;
-
-/** Height of a menu row: its 80-pixel picture and the row's margins. */
-export const ROW_HEIGHT = 92;
 
 /**
  * A scrolling list of menu rows: as many as `titles`, picture k beside title k.
@@ -51,12 +46,12 @@ function GuideList({
       className="topic-guide-list"
       label={label}
       count={titles.length}
-      estimatedHeight={ROW_HEIGHT}
+      estimatedHeight={LIST_ITEM_HEIGHT}
       row={(k) => (
         <ListItem
           imageUrl={images[k] ?? ''}
           title={titles[k] ?? ''}
-          subtitle={ROW_SUBTITLE}
+          subtitle={CLICK_TO_KNOW_MORE}
           onTap={() => {
             const screen = open(k);
             if (screen) settings.push(ctx, screen);

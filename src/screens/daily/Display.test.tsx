@@ -84,10 +84,12 @@ describe('single-source page', () => {
     { name: 'an error page', route: ERROR_PAGE },
     { name: 'too few items', route: feedReply(['Aries', 'Taurus']) },
     { name: 'no network', route: new TypeError('Failed to fetch') },
-  ])('says so, once and for good, after $name', async ({ route }) => {
+  ])('says so, once and for good, after $name, on one ad turn', async ({ route }) => {
     const { feedRequests } = open(route);
     await nextFrame();
     expect(screen.getByRole('alert')).toHaveTextContent(FEED_FAILURE_TEXT);
+    // the failure text is drawn in place of the spinner: no build of the page, so no second ad turn
+    expect(Ads.count).toBe(1);
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(screen.queryByRole('button', { name: /try/i })).toBeNull();
     await nextFrame();

@@ -1,7 +1,7 @@
 // A scrolling list of menu rows, named for assistive technology. Rows are built
 // as they come near the visible area, so a long list opens as fast as a short one.
 import { LazyList } from '../../widgets/LazyList';
-import { ListItem } from '../../widgets/ListItem';
+import { LIST_ITEM_HEIGHT, ListItem } from '../../widgets/ListItem';
 
 export interface MenuRow {
   readonly title: string;
@@ -10,16 +10,13 @@ export interface MenuRow {
   readonly onTap: () => void;
 }
 
-/** A menu row's height: the 80 picture and 6 above and below. */
-const ROW_HEIGHT = 92;
-
 export function MenuRows({ label, rows, className }: { label: string; rows: readonly MenuRow[]; className?: string }) {
   return (
     <LazyList
       className={`daily-rows${className ? ` ${className}` : ''}`}
       label={label}
       count={rows.length}
-      estimatedHeight={ROW_HEIGHT}
+      estimatedHeight={LIST_ITEM_HEIGHT}
       row={(i) => {
         const row = rows[i];
         return row ? (

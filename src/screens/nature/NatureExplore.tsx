@@ -5,12 +5,10 @@ import { Page } from '../../toolkit/Page';
 import { useBuildEffect } from '../../toolkit/useBuild';
 import { Ads } from '../../utils/ads';
 import { settings } from '../../utils/settings';
-import { ListItem } from '../../widgets/ListItem';
+import { CLICK_TO_KNOW_MORE, ListItem } from '../../widgets/ListItem';
 import { NatureAnalysis } from './NatureAnalysis';
 import { ANIMALS, choose, NatureData } from './NatureData';
 import './nature.css';
-
-export const ROW_SUBTITLE = 'Click to know more';
 
 export function NatureExplore() {
   const ctx = usePageContext();
@@ -29,7 +27,7 @@ export function NatureExplore() {
               <ListItem
                 imageUrl={images[i] ?? ''}
                 title={a.title}
-                subtitle={ROW_SUBTITLE}
+                subtitle={CLICK_TO_KNOW_MORE}
                 onTap={() => {
                   choose(a.type);
                   settings.push(ctx, <NatureAnalysis />);

@@ -8,9 +8,9 @@ import { useBuildEffect } from '../../toolkit/useBuild';
 import { Ads } from '../../utils/ads';
 import { settings } from '../../utils/settings';
 import { LazyList } from '../../widgets/LazyList';
-import { ListItem } from '../../widgets/ListItem';
+import { CLICK_TO_KNOW_MORE, LIST_ITEM_HEIGHT, ListItem } from '../../widgets/ListItem';
 import { NumerologyData } from './NumerologyData';
-import { NumerologyYourNumber, ROW_HEIGHT, ROW_SUBTITLE } from './NumerologyYourNumber';
+import { NumerologyYourNumber } from './NumerologyYourNumber';
 import type { StoredAnswer } from '../../content/storedAnswers';
 
 export interface TopicLists {
@@ -87,12 +87,12 @@ export function NumerologyAbout() {
       <LazyList
         label="Topics"
         count={NumerologyData.items.length}
-        estimatedHeight={ROW_HEIGHT}
+        estimatedHeight={LIST_ITEM_HEIGHT}
         row={(i) => (
           <ListItem
             imageUrl={NumerologyData.imageItems[i] ?? ''}
             title={NumerologyData.items[i] ?? ''}
-            subtitle={ROW_SUBTITLE}
+            subtitle={CLICK_TO_KNOW_MORE}
             onTap={() => open(i)}
           />
         )}

@@ -7,14 +7,10 @@ import { useBuildEffect } from '../../toolkit/useBuild';
 import { Ads } from '../../utils/ads';
 import { settings } from '../../utils/settings';
 import { LazyList } from '../../widgets/LazyList';
-import { ListItem } from '../../widgets/ListItem';
+import { CLICK_TO_KNOW_MORE, LIST_ITEM_HEIGHT, ListItem } from '../../widgets/ListItem';
 import { NumerologyAnalysis } from './NumerologyAnalysis';
 import { NumerologyData } from './NumerologyData';
 import type { StoredAnswer } from '../../content/storedAnswers';
-
-export const ROW_SUBTITLE = 'Click to know more';
-/** Height of a menu row: its 80-pixel picture and the row's margins. */
-export const ROW_HEIGHT = 92;
 
 export interface NumerologyYourNumberProps {
   /** The topic number, 0 to 7. */
@@ -73,12 +69,12 @@ export function NumerologyYourNumber({ topic, questionList, answerList, imageLis
       <LazyList
         label="Questions"
         count={questionList.length}
-        estimatedHeight={ROW_HEIGHT}
+        estimatedHeight={LIST_ITEM_HEIGHT}
         row={(row) => (
           <ListItem
             imageUrl={imageList[row] ?? ''}
             title={questionList[row] ?? ''}
-            subtitle={ROW_SUBTITLE}
+            subtitle={CLICK_TO_KNOW_MORE}
             onTap={() => open(row)}
           />
         )}

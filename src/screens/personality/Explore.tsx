@@ -5,10 +5,10 @@ import { Page } from '../../toolkit/Page';
 import { useBuildEffect } from '../../toolkit/useBuild';
 import { Ads } from '../../utils/ads';
 import { settings } from '../../utils/settings';
-import { CLICK_TO_KNOW_MORE, ListItem } from '../../widgets/ListItem';
+import { CLICK_TO_KNOW_MORE, LIST_ITEM_HEIGHT, ListItem } from '../../widgets/ListItem';
 import { LazyList } from '../../widgets/LazyList';
 import { EXPLORE_TITLES, exploreImages } from './types';
-import { ROW_HEIGHT, Results } from './Results';
+import { Results } from './Results';
 import './personality.css';
 
 export function Explore() {
@@ -26,7 +26,7 @@ export function Explore() {
         className="personality-list"
         label="Personality types"
         count={16}
-        estimatedHeight={ROW_HEIGHT}
+        estimatedHeight={LIST_ITEM_HEIGHT}
         row={(i) => (
           <ListItem
             imageUrl={images[i] ?? ''}

@@ -8,7 +8,7 @@ import { Page } from '../../toolkit/Page';
 import { useBuildEffect } from '../../toolkit/useBuild';
 import { Ads } from '../../utils/ads';
 import { settings } from '../../utils/settings';
-import { CLICK_TO_KNOW_MORE, ListItem } from '../../widgets/ListItem';
+import { CLICK_TO_KNOW_MORE, LIST_ITEM_HEIGHT, ListItem } from '../../widgets/ListItem';
 import { LazyList } from '../../widgets/LazyList';
 import { PersonalityAnalysis } from './PersonalityAnalysis';
 import { PersonalityData } from './PersonalityData';
@@ -17,8 +17,6 @@ import './personality.css';
 
 export const TEXTS_FAILURE =
   'The description of this type could not be loaded. Please check your connection and try again.';
-/** Height of a menu row: its 80-pixel picture and the row's margins. */
-export const ROW_HEIGHT = 92;
 
 interface ResultData {
   questionList: string[];
@@ -101,7 +99,7 @@ function ResultRows({ ctx, data, answerList }: { ctx: PageContext; data: ResultD
       className="personality-list"
       label="Sections"
       count={data.questionList.length}
-      estimatedHeight={ROW_HEIGHT}
+      estimatedHeight={LIST_ITEM_HEIGHT}
       row={(i) => (
         <ResultRow
           count={data.questionList.length}

@@ -1,12 +1,8 @@
 // The menu rows of the runes' lists, built as they scroll into view: a picture,
 // a title and "Click to know more", with whatever a row wants above it.
 import type { ReactNode } from 'react';
-import { ListItem } from '../../widgets/ListItem';
+import { CLICK_TO_KNOW_MORE, LIST_ITEM_HEIGHT, ListItem } from '../../widgets/ListItem';
 import { LazyList } from '../../widgets/LazyList';
-
-export const ROW_SUBTITLE = 'Click to know more';
-/** Height of a menu row: its 80-pixel picture and the row's margins. */
-export const ROW_HEIGHT = 92;
 
 export function RuneRows({
   label,
@@ -27,11 +23,16 @@ export function RuneRows({
       className="runes-list"
       label={label}
       count={titles.length}
-      estimatedHeight={ROW_HEIGHT}
+      estimatedHeight={LIST_ITEM_HEIGHT}
       row={(i) => (
         <>
           {above?.(i)}
-          <ListItem imageUrl={images[i] ?? ''} title={titles[i] ?? ''} subtitle={ROW_SUBTITLE} onTap={() => onTap(i)} />
+          <ListItem
+            imageUrl={images[i] ?? ''}
+            title={titles[i] ?? ''}
+            subtitle={CLICK_TO_KNOW_MORE}
+            onTap={() => onTap(i)}
+          />
         </>
       )}
     />

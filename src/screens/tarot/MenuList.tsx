@@ -6,10 +6,8 @@ import { usePageContext } from '../../toolkit/navigator';
 import { Page } from '../../toolkit/Page';
 import { useBuildEffect } from '../../toolkit/useBuild';
 import { Ads } from '../../utils/ads';
-import { LIST_ITEM_HEIGHT, ListItem } from '../../widgets/ListItem';
+import { CLICK_TO_KNOW_MORE, LIST_ITEM_HEIGHT, ListItem } from '../../widgets/ListItem';
 import './tarot.css';
-
-export const ROW_SUBTITLE = 'Click to know more';
 
 export function MenuList({
   title,
@@ -45,7 +43,7 @@ export function MenuList({
           <ListItem
             imageUrl={images[i] ?? ''}
             title={titles[i] ?? ''}
-            subtitle={subtitles ? (subtitles[i] ?? '') : ROW_SUBTITLE}
+            subtitle={subtitles ? (subtitles[i] ?? '') : CLICK_TO_KNOW_MORE}
             onTap={() => onTap(i)}
           />
         )}
