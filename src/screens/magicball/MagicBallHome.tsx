@@ -20,7 +20,7 @@ export const BALL_HINT = 'Ask the ball a yes-no question and tap the ball';
 export const WHY_LABEL = 'Why is it not just a Random answer?';
 
 interface BallState {
-  /** The page's builds: the opening, and the start and the end of every shake. */
+  /** The page's builds: the opening, the start and the end of every shake, and the button's hiding. */
   readonly builds: number;
   /** The answer shown, by its position; none while hidden. */
   readonly answer?: number;
@@ -31,7 +31,7 @@ export function MagicBallHome() {
   const { ref, wobble } = useWobble<HTMLDivElement>(BALL_SHAKE);
   const [ball, setBall] = useState<BallState>({ builds: 0 });
 
-  // One ad turn per build. The button hides the answer without a build of its own.
+  // One ad turn per build.
   useEffect(() => {
     void Ads.showAd();
   }, [ball.builds]);
@@ -45,7 +45,7 @@ export function MagicBallHome() {
   };
 
   const explain = () => {
-    setBall((b) => ({ builds: b.builds }));
+    setBall((b) => ({ builds: b.builds + 1 }));
     settings.push(ctx, <MagicBallInfo />);
   };
 

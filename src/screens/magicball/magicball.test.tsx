@@ -106,7 +106,7 @@ describe('the crystal ball', () => {
     expect(answerShown()).toBe('');
   });
 
-  it('hides the answer and opens the explanation once for a double tap, with no ad turn; back, no answer shows', () => {
+  it('hides the answer and opens the explanation once for a double tap, hiding being a build; back, no answer shows', () => {
     const { nav, tap, advance, answerShown, showAd } = openBall(5);
     tap();
     advance(5000);
@@ -119,7 +119,8 @@ describe('the crystal ball', () => {
     expect(nav.pages).toHaveLength(3);
     act(() => nav.pop());
     expect(answerShown()).toBe('');
-    expect(showAd).toHaveBeenCalledTimes(3);
+    // opening, shake start, shake end, and the hiding
+    expect(showAd).toHaveBeenCalledTimes(4);
   });
 
   it('goes on shaking under the explanation page and has its answer ready on the way back', () => {
