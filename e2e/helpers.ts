@@ -26,7 +26,10 @@ export async function openShell(page: Page, query = '?ads=never', origin = ''): 
 export async function stallingHost(stalls: RegExp) {
   const held = new Set<ServerResponse>();
   const server = createServer((req, res) => {
-    if (!stalls.test(req.url ?? '')) return handler(req, res);
+    if (!stalls.test(req.url ?? '')) {
+      void handler(req, res);
+      return;
+    }
     held.add(res);
     res.on('close', () => held.delete(res));
   });

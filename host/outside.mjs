@@ -74,8 +74,8 @@ export function providerPage(path) {
 const escapeHtml = (s) => s.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 export function outsidePage(name) {
+  if (!Object.hasOwn(outsidePages, name)) return null;
   const page = outsidePages[name];
-  if (!page) return null;
   return `<!doctype html>
 <html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <title>Stand-in: ${escapeHtml(page.service)}</title>

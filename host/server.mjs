@@ -136,7 +136,15 @@ const pagePolicy = appPagePolicy();
  * (none unless the environment configures it, see relay.mjs).
  */
 export function createHandler(served = roots, { relay = relayConfig() } = {}) {
-  return (req, res) => answer(served, relay, req, res);
+  return async (req, res) => {
+    try {
+      await answer(served, relay, req, res);
+    } catch {
+      // a fault in one answer ends that answer, never the host
+      if (!res.headersSent) send(res, 500, 'text/plain', 'Server error');
+      else res.destroy();
+    }
+  };
 }
 
 export const handler = createHandler();
@@ -165,7 +173,12 @@ function answer(served, relay, req, res) {
   }
   if (req.method !== 'GET' && req.method !== 'HEAD') return send(res, 405, 'text/plain', 'Method not allowed');
 
-  const url = new URL(req.url ?? '/', 'http://host');
+  let url;
+  try {
+    url = new URL(req.url ?? '/', 'http://host');
+  } catch {
+    return send(res, 400, 'text/plain', 'Bad request');
+  }
   const path = url.pathname;
 
   if (path === '/promote/promote.php' || path === '/promote/oranum.php') {
@@ -207,12 +220,7 @@ export function startHost({
       // how often the two request timeouts above are checked
       connectionsCheckingInterval: Math.min(1000, timeouts.headersMs),
     },
-    (req, res) => {
-      Promise.resolve(respond(req, res)).catch(() => {
-        if (!res.headersSent) send(res, 500, 'text/plain', 'Server error');
-        else res.destroy();
-      });
-    },
+    respond,
   );
   // A client that stops reading an answer is cut off as well.
   server.setTimeout(timeouts.requestMs * 2);

@@ -73,6 +73,18 @@ describe('file downloads', () => {
   });
 });
 
+describe('requests the host cannot make sense of', () => {
+  it.each([
+    { name: 'a request target that is no address', target: 'http://[/', status: 400 },
+    { name: 'a stand-in page named like a property of every object', target: '/outside/constructor.html', status: 404 },
+  ])('are refused, and the host answers on: $name', async ({ target, status }) => {
+    const answer = await exchange(`GET ${target} HTTP/1.1\r\nHost: 127.0.0.1\r\nConnection: close\r\n\r\n`);
+    expect(answer.startsWith(`HTTP/1.1 ${status}`)).toBe(true);
+    const res = await fetch(`http://127.0.0.1:${port}/index.html`);
+    expect(await res.text()).toContain('<title>app</title>');
+  });
+});
+
 describe('slow and idle clients', () => {
   it.each([
     { name: 'headers that never end', request: 'GET / HTTP/1.1\r\nHost: 127.0.0.1\r\n', answered: false },

@@ -4,7 +4,7 @@
 // is painted only where it shows, behind a transparent page.
 import { ArrowLeft } from 'lucide-react';
 import type { ReactNode } from 'react';
-import { usePageContext } from './navigator';
+import { usePageContext } from './pageContext';
 
 export type TitleAlign = 'center' | 'start';
 

@@ -6,24 +6,21 @@
 // (its entry animation ended, see taps.ts). A page arrives when it is pushed and
 // again when it is shown after a pop or after the dialogs above it closed.
 import {
-  createContext,
   type MouseEvent,
   memo,
   type ReactElement,
   type ReactNode,
   Suspense,
-  useContext,
   useEffect,
   useSyncExternalStore,
 } from 'react';
 import { createStore } from '../platform/store';
 import { HistorySync } from './history';
+import { PageFailure } from './PageFailure';
+import { type PageContext, PageCtx } from './pageContext';
 import { useArrival } from './taps';
 
-export interface PageContext {
-  readonly navigator: Navigator;
-  readonly key: number;
-}
+export { type PageContext, usePageContext } from './pageContext';
 
 interface PageEntry {
   key: number;
@@ -196,15 +193,6 @@ export class Navigator {
   }
 }
 
-const PageCtx = createContext<PageContext | null>(null);
-
-/** The page context of the calling screen. */
-export function usePageContext(): PageContext {
-  const ctx = useContext(PageCtx);
-  if (!ctx) throw new Error('usePageContext outside a page');
-  return ctx;
-}
-
 const PageSlot = memo(function PageSlot({
   entry,
   top,
@@ -226,7 +214,9 @@ const PageSlot = memo(function PageSlot({
       onClickCapture={(e) => dropUnlessTaken(e, navigator, entry.key)}
     >
       <PageCtx.Provider value={entry.context}>
-        <Suspense fallback={<div className="scaffold" />}>{entry.element}</Suspense>
+        <PageFailure>
+          <Suspense fallback={<div className="scaffold" />}>{entry.element}</Suspense>
+        </PageFailure>
       </PageCtx.Provider>
     </div>
   );

@@ -1,9 +1,17 @@
 // A screen that lives in its own chunk. It renders at once when its chunk has
 // arrived and suspends until then; `preloadScreens` fetches every such chunk
-// while the browser is idle, so a tap finds its screen ready.
+// while the browser is idle, so a tap finds its screen ready. A chunk that does
+// not arrive fails that page (see PageFailure) and is asked for again on a retry.
 import { type ComponentType, lazy } from 'react';
 
 const preloads: (() => Promise<unknown>)[] = [];
+const failed = new Set<() => void>();
+
+/** Lets every screen whose code failed to arrive ask for it again when next drawn. */
+export function retryFailedScreens(): void {
+  for (const renew of failed) renew();
+  failed.clear();
+}
 
 export function screen<P extends object>(load: () => Promise<Record<string, unknown>>, name: string) {
   let loaded: ComponentType<P> | undefined;
@@ -21,9 +29,23 @@ export function screen<P extends object>(load: () => Promise<Record<string, unkn
     );
     return pending;
   };
-  const Suspending = lazy(async () => ({ default: await preload() }));
+  // A lazy component keeps its failure for good: the page shows it (see
+  // PageFailure), and only its retry swaps in a new one that asks again.
+  const suspending = (): ComponentType<P> =>
+    lazy(async () => {
+      try {
+        return { default: await preload() };
+      } catch (error) {
+        failed.add(() => {
+          current = suspending();
+        });
+        throw error;
+      }
+    });
+  let current = suspending();
   function Screen(props: P) {
     const Loaded = loaded;
+    const Suspending = current;
     return Loaded ? <Loaded {...props} /> : <Suspending {...props} />;
   }
   preloads.push(preload);
