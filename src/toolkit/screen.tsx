@@ -52,11 +52,25 @@ export function screen<P extends object>(load: () => Promise<Record<string, unkn
   return Object.assign(Screen, { preload });
 }
 
-/** Fetches the chunk of every screen made by `screen` when the browser is idle. */
+/**
+ * Fetches the chunk of every screen made by `screen` while the browser is idle,
+ * a few screens per idle period: asking for a chunk adds its files to the
+ * document, and asking for all of them at once held the main thread long
+ * enough to delay the first taps after start.
+ */
 export function preloadScreens(): void {
-  const idle = (run: () => void) =>
+  const queue = [...preloads];
+  const idle = (run: (deadline?: IdleDeadline) => void) =>
     typeof requestIdleCallback === 'function' ? requestIdleCallback(run, { timeout: 2000 }) : setTimeout(run, 200);
-  idle(() => {
-    for (const preload of preloads) preload().catch(() => undefined);
-  });
+  const next = () =>
+    queue
+      .shift()?.()
+      .catch(() => undefined);
+  const step = (deadline?: IdleDeadline) => {
+    // at least one screen per turn, more while the browser has time to spare
+    next();
+    while (queue.length > 0 && deadline !== undefined && deadline.timeRemaining() > 10) next();
+    if (queue.length > 0) idle(step);
+  };
+  idle(step);
 }
