@@ -63,6 +63,8 @@ test('from a feed card: the sign grid, then the same list; the girl sees the sam
   await openFeedCard(page, 'Love Compatibility Horoscope');
   await expect(app.button('Start')).toHaveCount(0);
   await ariesGuy(page, app);
+  // the rows are built a frame after the page comes in
+  await expect(rows(page)).toHaveCount(13);
   const guy = await rows(page).allTextContents();
   await app.back();
   await app.button('You are : Aries Girl').click();

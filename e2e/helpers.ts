@@ -57,7 +57,9 @@ export function consoleErrors(page: Page): string[] {
 
 /**
  * Opens the FEED tab and scrolls its list until a card of the category has been
- * built, then taps it (the list deals its cards in a new order every time).
+ * built, then taps it (the list deals its cards in a new order every time). The
+ * list moves on only once the cards in view are built, so that on a busy machine
+ * no card is passed by before it was built.
  */
 export async function openFeedCard(page: Page, category: string): Promise<void> {
   await page.getByRole('tab', { name: 'FEED' }).click();
@@ -67,15 +69,20 @@ export async function openFeedCard(page: Page, category: string): Promise<void> 
     .locator('article[aria-busy="false"]')
     .filter({ has: page.getByText(category, { exact: true }) })
     .first();
-  await expect
-    .poll(
-      async () => {
-        if ((await card.count()) > 0) return true;
-        await feed.evaluate((el) => el.scrollBy(0, el.clientHeight));
-        return false;
-      },
-      { intervals: [50], timeout: 20_000 },
-    )
-    .toBe(true);
+  // in the page, a frame at a time, without a round trip per step
+  await feed.evaluate(async (el, name) => {
+    const inView = (a: Element) => {
+      const box = el.getBoundingClientRect();
+      const r = a.getBoundingClientRect();
+      return r.bottom > box.top && r.top < box.bottom;
+    };
+    const found = () =>
+      [...el.querySelectorAll('article[aria-busy="false"] .feed-category')].some((c) => c.textContent === name);
+    const frame = () => new Promise((done) => requestAnimationFrame(done));
+    for (let i = 0; i < 3000 && !found(); i++) {
+      if (![...el.querySelectorAll('article[aria-busy="true"]')].some(inView)) el.scrollBy(0, el.clientHeight);
+      await frame();
+    }
+  }, category);
   await card.getByRole('button', { name: new RegExp(`^${category}`) }).click();
 }

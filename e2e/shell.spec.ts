@@ -92,3 +92,21 @@ test('forward after back leaves no dead back press', async ({ page }) => {
   await expect(page.getByRole('tab', { name: 'HOME' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Start' })).toHaveCount(0);
 });
+
+test('on a wide screen the app keeps the look of a phone-wide column', async ({ page }) => {
+  // the widest phone window first, then a desktop one: the column is as wide in both
+  await page.setViewportSize({ width: 480, height: 800 });
+  await openShell(page);
+  const grid = page.getByRole('list', { name: 'Features' });
+  const tile = grid.getByRole('button', { name: 'Horoscope', exact: true }).first();
+  const look = () =>
+    tile.evaluate((el) => ({ fontSize: getComputedStyle(el).fontSize, width: el.getBoundingClientRect().width }));
+  const phone = await look();
+
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await expect.poll(look).toEqual(phone);
+  // three tiles to a row, the third inside the column
+  const column = (await grid.boundingBox())!;
+  const third = (await tile.boundingBox())!;
+  expect(third.x + third.width).toBeLessThanOrEqual(column.x + column.width);
+});

@@ -1,10 +1,13 @@
 // @vitest-environment node
 // Every picture the feed shows must be served by the embedded host: the image
 // host's pictures under /images/ and the affiliate banners under /affiliate/.
-// So must the pictures of the quizzes' tables.
+// So must the pictures of the quizzes' tables, of the fortune cookie and of the
+// crystal ball.
 import { describe, expect, it } from 'vitest';
 import { DrivingData } from '../src/screens/drivingforces/DrivingData.ts';
+import { FortuneData } from '../src/screens/fortune/FortuneData.ts';
 import { feedLists } from '../src/screens/home/Feeds.tsx';
+import { BALL_PICTURE } from '../src/screens/magicball/ball.ts';
 import { NatureData } from '../src/screens/nature/NatureData.ts';
 import { testHost, unservedPictures } from './pictureChecks.mjs';
 
@@ -26,12 +29,15 @@ describe('the pictures of the feed', () => {
   });
 });
 
-describe('the pictures of the quizzes', () => {
-  const quizPaths = [...NatureData.images, ...DrivingData.images].map((address) => new URL(address).pathname);
+describe.each([
+  ['the quizzes', [...NatureData.images, ...DrivingData.images], 10],
+  ['the fortune cookie and the crystal ball', [FortuneData.wholeCookie, FortuneData.brokenCookie, BALL_PICTURE], 3],
+])('the pictures of %s', (_, addresses, count) => {
+  const own = addresses.map((address) => new URL(address).pathname);
 
-  it('are ten pictures of the image host, all served', async () => {
-    expect(new Set(quizPaths).size).toBe(10);
-    for (const path of quizPaths) expect(path).toMatch(/^\/images\/[a-z0-9-]+\.svg$/);
-    expect(await unservedPictures(host.origin(), quizPaths)).toEqual([]);
+  it(`are ${count} pictures of the image host, all served`, async () => {
+    expect(new Set(own).size).toBe(count);
+    for (const path of own) expect(path).toMatch(/^\/images\/[a-z0-9-]+\.svg$/);
+    expect(await unservedPictures(host.origin(), own)).toEqual([]);
   });
 });

@@ -203,6 +203,8 @@ const ROADS = {
   // a topic's question list, then one of its answer pages
   Gemstones: [['Pearl', 'What exactly is it?']],
   Vastu: [['Your Home', 'Guest Room']],
+  // the crystal ball's explanation page
+  'Crystal Ball': [['Why is it not just a Random answer?']],
   // the form filled (FORMS), then the topic menu, a topic's 82 rows and one of its answers
   Numerology: [['PROCEED', 'Destiny Compatibility', 'You: 1 - Partner: 4']],
 };
@@ -239,6 +241,14 @@ const ROAD_READINGS = {
   'Vastu: Your Home > Guest Room': '/assets/content/vastu/yourhome',
   'Numerology: PROCEED > Destiny Compatibility > You: 1 - Partner: 4': '/assets/content/numerology/pairs',
 };
+
+/**
+ * First screens that load their own content as they open (the fortune cookie's fortunes
+ * come with its screen), with that content file: fetched as the screen opens, it counts
+ * as a reading loaded, not as content fetched on the tour.
+ * @type {Record<string, string>}
+ */
+const OPENS_WITH_CONTENT = { 'Fortune Cookie': '/assets/content/fortune/cookie' };
 
 /** Goes back until `depth` pages are on the stack. */
 async function backTo(page, depth) {
@@ -298,13 +308,18 @@ const readingFetched = new Set();
 let openReading;
 /** How often the file of `openReading` has been asked for since its tap. */
 let readingAsked = 0;
+/** Waits (at most 5 s) until the file of `openReading` is asked for: a page may ask in the frames after it appears. */
+async function readingAskedFor() {
+  for (let waited = 0; openReading && readingAsked === 0 && waited < 5000; waited += 20)
+    await new Promise((r) => setTimeout(r, 20));
+}
 for (let run = 0; run < RUNS; run++) {
   const figures = { tiles: {}, roads: {}, readings: {} };
   for (const rate of [1, 4]) {
     const context = await browser.newContext({ ...devices['Pixel 7'], serviceWorkers: 'block' });
     const page = await context.newPage();
-    // The tour opens no reading but those of ROAD_READINGS, so no other content file may be fetched
-    // (the idle preload fetches screen code only). The reading tour after it is not counted.
+    // The tour opens no reading but those of ROAD_READINGS and OPENS_WITH_CONTENT, so no other content
+    // file may be fetched (the idle preload fetches screen code only). The reading tour after it is not counted.
     let touring = true;
     let scriptAskedAt = Date.now();
     page.on('request', (request) => {
@@ -338,7 +353,11 @@ for (let run = 0; run < RUNS; run++) {
       const [title, nth] = Array.isArray(entry) ? entry : [entry, 0];
       const name = nth ? `${title} ${nth + 1}` : title;
       const tap = await tapAndPaint(page, title, nth);
+      openReading = OPENS_WITH_CONTENT[name];
+      readingAsked = 0;
       const start = await tapAndPaint(page, 'Start');
+      await readingAskedFor();
+      openReading = undefined;
       figures.tiles[name] ??= {};
       figures.tiles[name][`x${rate}`] = { tap, start };
       const depth = await page.locator('.page-slot').count();
@@ -351,9 +370,7 @@ for (let run = 0; run < RUNS; run++) {
           readingAsked = 0;
           taps.push(await tapAndPaint(page, step));
         }
-        // a page may ask for its reading in the frames after it appears
-        for (let waited = 0; openReading && readingAsked === 0 && waited < 5000; waited += 20)
-          await new Promise((r) => setTimeout(r, 20));
+        await readingAskedFor();
         openReading = undefined;
         figures.roads[key] ??= {};
         figures.roads[key][`x${rate}`] = taps;
@@ -473,11 +490,11 @@ const checks = [
   ['JS heap after the tour (MB)', result.jsHeapMB.afterTour, budgets.jsHeapMB],
   ['content outside its chunks', result.contentOutsideItsChunks, 0],
   ['content fetched on the tour', result.contentFetchedOnTour, 0],
-  // each road's reading fetches its own file, once per browser context
+  // each road's reading, and each screen that opens with its content, fetches its own file, once per browser context
   [
     'readings loaded on their roads (at least)',
     result.readingsFetchedOnRoads,
-    Object.keys(ROAD_READINGS).length,
+    Object.keys(ROAD_READINGS).length + Object.keys(OPENS_WITH_CONTENT).length,
     'floor',
   ],
   ...deliveryChecks(result),
