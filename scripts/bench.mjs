@@ -10,6 +10,8 @@ import { startHost } from '../host/server.mjs';
 import { BROWSER_FLAGS, lighthouseFigures, transferFigures } from './bench-delivery.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+/** Longer than the wait the app's idle preload allows between two of its turns. */
+const IDLE_QUIET_MS = 3000;
 const dist = new URL('../dist/', import.meta.url).pathname;
 const budgets = { entryJsGzipKB: 100, splashToFloorRatio: 1.5, tapX1Ms: 50, tapX4Ms: 150, jsHeapMB: 30 };
 // Lighthouse's mobile figures (medians of three runs) and the bytes before the splash paints.
@@ -103,7 +105,8 @@ async function fcp(page, url) {
 
 // Taps a button (found by its visible text, its label or its list row's title) and waits for
 // the first frame of the page that comes on top, pushed or put in place of the page tapped.
-// A list row that is not built yet is scrolled into view first, outside the measured time.
+// A list row that is not built yet is scrolled into view first, outside the measured time,
+// and so are the pictures of the page tapped.
 const tapAndPaint = (page, text, nth = 0) =>
   page.evaluate(
     async ({ text, nth }) => {
@@ -121,25 +124,28 @@ const tapAndPaint = (page, text, nth = 0) =>
       };
       await arrived();
       const lists = () => document.querySelectorAll('.page-slot:last-child [role="list"].scroll');
-      const scrolled = !find();
-      if (scrolled) for (const list of lists()) list.scrollTo(0, 0);
+      if (!find()) for (const list of lists()) list.scrollTo(0, 0);
       for (let i = 0; i < 40 && !find(); i++) {
         // rows are built a frame or two after they come into view
         await frame();
         await frame();
         if (!find()) for (const list of lists()) list.scrollBy(0, 300);
       }
-      // the rows scrolled into view show their pictures before the tap, as the rows shown at first do
-      const waitFrom = performance.now();
-      while (
-        scrolled &&
-        document.querySelector('.page-slot:last-child .net-image.empty') &&
-        performance.now() - waitFrom < 5000
-      )
-        await new Promise((r) => setTimeout(r, 20));
+      if (!(find() instanceof HTMLElement)) throw new Error(`no button ${text}`);
+      // Then the tour waits for the pictures of the page on top (at most 5 s), as a user looks at
+      // a page before tapping: the rows in view are built a frame or two after they came in, and
+      // their pictures are built and drawn on the main thread, which would be counted to the tap.
+      await frame();
+      await frame();
+      for (let until = performance.now() + 5000; performance.now() < until; await frame())
+        if (!document.querySelector('.page-slot:last-child .net-image.empty')) break;
+      await frame();
+      await frame();
+      // a user's tap lands at any point of a frame, not at its start
+      await new Promise((r) => setTimeout(r, Math.random() * 16));
+      await arrived();
       const button = find();
       if (!(button instanceof HTMLElement)) throw new Error(`no button ${text}`);
-      await arrived();
       const before = slots().at(-1);
       const t0 = performance.now();
       button.click();
@@ -164,8 +170,8 @@ const tapAndPaint = (page, text, nth = 0) =>
 /**
  * Roads further into a feature, from its first screen: each road is a row of taps, each
  * timed to the next page's first frame, and the tour goes back to the first screen after
- * each road. Before each tap the tour waits for the pictures of the page on top, as a
- * user looks at a list before tapping a row. A road opens no reading, and so fetches no
+ * each road. Before each tap the tour waits for the pictures of the page on top (see
+ * `tapAndPaint`). A road opens no reading, and so fetches no
  * content file, unless ROAD_READINGS names it; the reading tour below takes further roads
  * to readings, after the tour.
  * @type {Record<string, string[][]>}
@@ -260,18 +266,6 @@ async function backTo(page, depth) {
   }
 }
 
-/**
- * Waits until the pictures of the page on top have arrived (at most 5 s), as a
- * user looks at a list before tapping one of its rows: the pictures of a page
- * just shown are decoded on the main thread and would be counted to the tap.
- */
-const settle = (page) =>
-  page
-    .waitForFunction(() => document.querySelectorAll('.page-slot:last-child .net-image.empty').length === 0, null, {
-      timeout: 5000,
-    })
-    .catch(() => undefined);
-
 async function heapMB(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
@@ -340,8 +334,10 @@ for (let run = 0; run < RUNS; run++) {
     // The tour opens no reading but those of ROAD_READINGS and OPENS_WITH_CONTENT, so no other content
     // file may be fetched (the idle preload fetches screen code only). The reading tour after it is not counted.
     let touring = true;
+    let scriptAskedAt = Date.now();
     page.on('request', (request) => {
       const path = new URL(request.url()).pathname;
+      if (path.startsWith('/assets/') && path.endsWith('.js')) scriptAskedAt = Date.now();
       if (!touring || !path.startsWith('/assets/content/')) return;
       if (openReading && path.startsWith(openReading)) {
         readingFetched.add(path);
@@ -357,7 +353,12 @@ for (let run = 0; run < RUNS; run++) {
     const splash = await fcp(page, `${origin}/?ads=never`);
     if (rate === 1) figures.splashFcpMs = splash;
     await page.getByRole('tablist').waitFor({ timeout: 15_000 });
-    // taps are measured once the feature chunks fetched at idle have arrived
+    // Taps are measured once the feature chunks fetched at idle have arrived. The app asks
+    // for them a few screens per idle period (each period at most IDLE_QUIET_MS apart), so
+    // they are all in once no script has been asked for in that long and the network is idle.
+    scriptAskedAt = Math.max(scriptAskedAt, Date.now()); // the preload starts once the app is up
+    for (const until = Date.now() + 60_000; Date.now() - scriptAskedAt < IDLE_QUIET_MS && Date.now() < until; )
+      await page.waitForTimeout(100);
     await page.waitForLoadState('networkidle');
     await page.waitForTimeout(500);
     if (rate === 1) figures.heapAfterStartMB = await heapMB(cdp);
@@ -380,7 +381,6 @@ for (let run = 0; run < RUNS; run++) {
         for (const [k, step] of road.entries()) {
           openReading = k === road.length - 1 ? ROAD_READINGS[key] : undefined;
           readingAsked = 0;
-          await settle(page);
           taps.push(await tapAndPaint(page, step));
         }
         await readingAskedFor();
@@ -418,7 +418,6 @@ for (let run = 0; run < RUNS; run++) {
             [...document.querySelectorAll('.page-slot:last-child button')].some((b) => b.textContent?.trim() === text),
           step,
         );
-        await settle(page);
         times.push(await tapAndPaint(page, step));
       }
       figures.readings[title] ??= {};

@@ -6,6 +6,7 @@ import { fakeHttp, type HttpResponse } from '../platform/http';
 import { memoryLog } from '../platform/log';
 import { fakeImageClass } from '../platform/pictures';
 import { fakeUrlOpener } from '../platform/urlOpener';
+import { nextFrame } from '../test/harness';
 import { AdModelList, Ads } from './ads';
 
 const flush = () => act(async () => {});
@@ -144,7 +145,7 @@ describe('promotion lists', () => {
     const log = memoryLog();
     usePlatform({ log, http: fakeHttp({ '/promote/promote.php?task=view': ok('<h1>Not found</h1>', 404) }) });
     const { container } = render(Ads.showInHouseAd());
-    await flush();
+    await nextFrame();
     expect(log.infos).toEqual([
       'http://localhost:3000/promote/promote.php?task=view: status 404, 18 characters: <h1>Not found</h1>',
     ]);
@@ -158,10 +159,10 @@ describe('promotion lists', () => {
     const http = fakeHttp({ '/promote/oranum.php?task=view': ok(three) });
     usePlatform({ log, http, urls });
     const view = render(<div>{Ads.showOranumAd()}</div>);
-    await flush();
+    await nextFrame();
     expect(log.infos.slice(1)).toEqual(['*******************', 'http://img/1.png']);
     view.rerender(<div>{Ads.showOranumAd()}</div>);
-    await flush();
+    await nextFrame();
     expect(http.requests).toHaveLength(2);
     screen.getByRole('button', { name: 'Psychic chat offer' }).click();
     await flush();
@@ -176,7 +177,7 @@ describe('promotion lists', () => {
     }));
     usePlatform({ log, http: fakeHttp({ 'oranum.php?task=view': ok(JSON.stringify(entries)) }) });
     render(<div>{Ads.showOranumAd()}</div>);
-    await flush();
+    await nextFrame();
     expect(log.infos[0]).toMatch(/: status 200, \d{7} characters: \[\{"imgurl":"http:\/\/img\/0\.png".*…$/);
     expect(log.infos[0]!.length).toBeLessThan(200);
     expect(log.infos.slice(1)).toEqual(['*******************', 'http://img/0.png']);
@@ -190,11 +191,11 @@ describe('promotion lists', () => {
     const http = fakeHttp({ [path]: list('missing.svg') });
     usePlatform({ http, log: memoryLog() });
     const view = render(<div>{show()}</div>);
-    await flush();
+    await nextFrame();
     expect(screen.queryByRole('button', { name: label })).toBeNull();
     usePlatform({ http: fakeHttp({ [path]: list('there.svg') }) });
     view.rerender(<div>{show()}</div>);
-    await flush();
+    await nextFrame();
     expect(screen.getByRole('button', { name: label })).toBeInTheDocument();
   });
 
@@ -202,10 +203,10 @@ describe('promotion lists', () => {
     const http = fakeHttp({ 'oranum.php?task=view': 'stall' });
     usePlatform({ http, log: memoryLog() });
     const view = render(<div>{Ads.showOranumAd()}</div>);
-    await flush();
+    await nextFrame();
     expect(http.signals.map((s) => s.aborted)).toEqual([false]);
     view.rerender(<div>{Ads.showOranumAd()}</div>);
-    await flush();
+    await nextFrame();
     expect(http.signals.map((s) => s.aborted)).toEqual([true, false]);
     view.unmount();
     expect(http.signals.map((s) => s.aborted)).toEqual([true, true]);
@@ -220,7 +221,7 @@ describe('promotion lists', () => {
       http: fakeHttp({ 'promote.php?task=view': ok('[{"imgurl":"http://img/1.png","url":"javascript:alert(1)"}]') }),
     });
     render(Ads.showInHouseAd());
-    await flush();
+    await nextFrame();
     screen.getByRole('button', { name: 'Promotion' }).click();
     await flush();
     expect(urls.launched).toEqual([]);

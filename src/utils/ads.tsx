@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { webHostUrl } from '../config';
 import { platform } from '../platform';
 import type { InterstitialAd } from '../platform/ads';
+import { afterPaint } from '../platform/afterPaint';
 import { PictureBox, usePicture } from '../platform/pictures';
 import { functions } from './functions';
 
@@ -139,17 +140,21 @@ function usePromotion(
   useEffect(() => {
     let live = true;
     const request = new AbortController();
-    fetcher(request.signal).then(
-      (list) => {
-        if (!live) return;
-        const first = list.adModelList[0] ?? null;
-        if (first) onFirst?.(first);
-        setAd(first);
-      },
-      () => live && setAd(null),
+    // asked for once the page's frame is out: a promotion never shows in that frame anyway
+    const cancel = afterPaint(() =>
+      fetcher(request.signal).then(
+        (list) => {
+          if (!live) return;
+          const first = list.adModelList[0] ?? null;
+          if (first) onFirst?.(first);
+          setAd(first);
+        },
+        () => live && setAd(null),
+      ),
     );
     return () => {
       live = false;
+      cancel();
       request.abort();
     };
   }, [build]);

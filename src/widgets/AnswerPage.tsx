@@ -71,10 +71,10 @@ export function AnswerPage({
             <div className="answer-gap" />
             {picture === 'band' ? (
               <div className="answer-band">
-                <NetworkImage src={image} width="100%" height={150} fit="cover" />
+                <NetworkImage src={image} width="100%" height={150} fit="cover" afterPaint />
               </div>
             ) : (
-              <NetworkImage src={image} width="100%" className="answer-picture" />
+              <NetworkImage src={image} width="100%" className="answer-picture" afterPaint />
             )}
             <div className="answer-gap" />
             <h2 className="answer-question">{question}</h2>

@@ -25,7 +25,7 @@ export function ListItem({
   return (
     <div className="list-item">
       <button type="button" className="list-item-tap" onClick={onTap}>
-        <NetworkImage src={imageUrl} width={80} height={80} fit="cover" className="list-item-picture" />
+        <NetworkImage src={imageUrl} width={80} height={80} fit="cover" className="list-item-picture" afterPaint />
         <span className="list-item-text">
           <span className="list-item-title">{title}</span>
           <span className="list-item-subtitle" style={{ color: subtitleColor }}>

@@ -49,7 +49,7 @@ export function ReadingPage({
         <div className="scroll">
           <div className="reading-scroll">
             {Ads.showInHouseAd(ctx)}
-            <NetworkImage src={image} fit="contain" className="reading-picture" />
+            <NetworkImage src={image} fit="contain" className="reading-picture" afterPaint />
             <div className="reading-gap" />
             <LoadedText family={family} name={name} failureText={failureText}>
               {(html) => <HtmlText html={html} className="reading-text" />}

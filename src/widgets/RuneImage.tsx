@@ -6,7 +6,7 @@ import './runeImage.css';
 export function RuneImage({ image }: { image: string }) {
   return (
     <div className="rune-image">
-      <NetworkImage src={image} width="100%" height={250} fit="scale-down" className="rune-image-picture" />
+      <NetworkImage src={image} width="100%" height={250} fit="scale-down" className="rune-image-picture" afterPaint />
     </div>
   );
 }

@@ -41,7 +41,14 @@ export function LandingPage({ title, accuracy, startScreen, aboutScreen, aboutLa
         <div className="landing-buttons">
           <button type="button" className="landing-button" onClick={() => settings.push(ctx, startScreen)}>
             <span className="landing-box">
-              <NetworkImage src={imageUrl} height={50} tint={startTint} fit="contain" className="landing-picture" />
+              <NetworkImage
+                src={imageUrl}
+                height={50}
+                tint={startTint}
+                fit="contain"
+                className="landing-picture"
+                afterPaint
+              />
             </span>
             <span className="landing-label">Start</span>
           </button>

@@ -29,7 +29,13 @@ export function SelectPsychic() {
               className="psychic-card"
               onClick={() => settings.push(ctx, <Website url={absolute(p.page())} title={p.name} />)}
             >
-              <NetworkImage src={imageUrl(p.picture)} height={200} fit="cover" className="psychic-portrait" />
+              <NetworkImage
+                src={imageUrl(p.picture)}
+                height={200}
+                fit="cover"
+                className="psychic-portrait"
+                afterPaint
+              />
               <span className="psychic-card-gap" />
               <span>{p.name}</span>
             </button>

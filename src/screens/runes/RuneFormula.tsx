@@ -25,7 +25,7 @@ function questionPage() {
   return (
     <div className="formula-page">
       <p className="formula-swipe">Swipe to know more</p>
-      <NetworkImage src={RuneData.formulaCover} width="100%" fit="cover" className="formula-cover" />
+      <NetworkImage src={RuneData.formulaCover} width="100%" fit="cover" className="formula-cover" afterPaint />
     </div>
   );
 }
@@ -38,7 +38,14 @@ function singlePage({ runeNames, runeImages, titles }: RuneFormulaProps, k: numb
       <div className="formula-runes">
         {(runeImages[k] ?? []).map((image, i) => (
           <div className="formula-rune" key={i}>
-            <NetworkImage src={image} alt={names[i]} height={150} fit="scale-down" className="formula-rune-picture" />
+            <NetworkImage
+              src={image}
+              alt={names[i]}
+              height={150}
+              fit="scale-down"
+              className="formula-rune-picture"
+              afterPaint
+            />
             <span className="formula-rune-name">{names[i]}</span>
           </div>
         ))}

@@ -36,7 +36,7 @@ export function RuneSpreads({ layout }: { layout: SpreadLayout }) {
               aria-label={rune.name}
               onClick={() => settings.push(ctx, <RunesAnalysis image={rune.image} text={rune.text} />)}
             >
-              <NetworkImage src={rune.image} fit="scale-down" className="rune-laid-picture" />
+              <NetworkImage src={rune.image} fit="scale-down" className="rune-laid-picture" afterPaint />
             </button>
           )}
         />

@@ -31,7 +31,7 @@ export function RunesAnalysis({ image, text }: RunesAnalysisProps) {
         {Ads.showBanner(ctx)}
         <div className="scroll">
           {Ads.showInHouseAd(ctx)}
-          <NetworkImage src={image} height={200} className="rune-analysis-picture" />
+          <NetworkImage src={image} height={200} className="rune-analysis-picture" afterPaint />
           <div className="rune-gap" />
           <LoadedText family={runeTexts} name={text}>
             {(value) => (

@@ -34,7 +34,7 @@ export function SelectRunes({ spreadType }: { spreadType: number }) {
     <Page title="Rune Bag">
       <div className="rune-bag">
         <button ref={ref} type="button" className="rune-bag-button" aria-label="Rune bag" onClick={goToSpread}>
-          <NetworkImage src={RuneData.bag} height={250} fit="scale-down" className="rune-bag-picture" />
+          <NetworkImage src={RuneData.bag} height={250} fit="scale-down" className="rune-bag-picture" afterPaint />
         </button>
         <p className="rune-bag-hint">{BAG_HINT}</p>
       </div>

@@ -91,7 +91,8 @@ describe('the guide', () => {
     expect(new Set(shown).size).toBe(10);
     await waitFor(() => expect(document.querySelectorAll('.guide-text')).toHaveLength(11));
     expect(document.querySelector('.guide-text')?.textContent).toMatch(/^Tarot began as a card game/);
-    expect(http.requests.filter((u) => u.includes('/promote/promote.php'))).toHaveLength(11);
+    // the promotions are asked for once the page's first frame is out
+    await waitFor(() => expect(http.requests.filter((u) => u.includes('/promote/promote.php'))).toHaveLength(11));
     expect(Ads.count).toBe(1);
   });
 
