@@ -11,14 +11,13 @@ import type { TextFamily } from '../content/lazyTexts';
 import { TextFailure, type TextState, useText } from '../content/LoadedText';
 import { afterPaint } from '../platform/afterPaint';
 import { NetworkImage } from '../platform/pictures';
-import { LazyList } from './LazyList';
+import { ListItems } from './ListItems';
 import { usePageContext } from '../toolkit/navigator';
 import { Page } from '../toolkit/Page';
 import { Pager } from '../toolkit/Pager';
 import { useBuildEffect } from '../toolkit/useBuild';
 import { Ads } from '../utils/ads';
 import { settings } from '../utils/settings';
-import { LIST_ITEM_HEIGHT, ListItem } from './ListItem';
 import './swipeReading.css';
 
 /** The tables of one feature: parallel lists indexed by the topic row. */
@@ -86,19 +85,13 @@ export function SwipeList({
   return (
     <Page title={title}>
       {Ads.showBanner(ctx)}
-      <LazyList
+      <ListItems
         className="swipe-list"
         label="Topics"
-        count={tables.titles.length}
-        estimatedHeight={LIST_ITEM_HEIGHT}
-        row={(row) => (
-          <ListItem
-            imageUrl={tables.images[row] ?? ''}
-            title={tables.titles[row] ?? ''}
-            subtitle={tables.subtitles[row] ?? ''}
-            onTap={() => open(row)}
-          />
-        )}
+        titles={tables.titles}
+        images={tables.images}
+        subtitles={tables.subtitles}
+        onTap={open}
       />
     </Page>
   );

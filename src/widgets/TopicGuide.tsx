@@ -9,8 +9,7 @@ import { Page } from '../toolkit/Page';
 import { useBuildEffect } from '../toolkit/useBuild';
 import { Ads } from '../utils/ads';
 import { settings } from '../utils/settings';
-import { LazyList } from './LazyList';
-import { CLICK_TO_KNOW_MORE, LIST_ITEM_HEIGHT, ListItem } from './ListItem';
+import { ListItems } from './ListItems';
 import './topicGuide.css';
 
 /** The three tables of one topic, row k of each belonging together. */
@@ -42,22 +41,15 @@ function GuideList({
 }) {
   const ctx = usePageContext();
   return (
-    <LazyList
+    <ListItems
       className="topic-guide-list"
       label={label}
-      count={titles.length}
-      estimatedHeight={LIST_ITEM_HEIGHT}
-      row={(k) => (
-        <ListItem
-          imageUrl={images[k] ?? ''}
-          title={titles[k] ?? ''}
-          subtitle={CLICK_TO_KNOW_MORE}
-          onTap={() => {
-            const screen = open(k);
-            if (screen) settings.push(ctx, screen);
-          }}
-        />
-      )}
+      titles={titles}
+      images={images}
+      onTap={(k) => {
+        const screen = open(k);
+        if (screen) settings.push(ctx, screen);
+      }}
     />
   );
 }

@@ -7,8 +7,7 @@ import { Page } from '../../toolkit/Page';
 import { useBuildEffect } from '../../toolkit/useBuild';
 import { Ads } from '../../utils/ads';
 import { settings } from '../../utils/settings';
-import { LazyList } from '../../widgets/LazyList';
-import { CLICK_TO_KNOW_MORE, LIST_ITEM_HEIGHT, ListItem } from '../../widgets/ListItem';
+import { ListItems } from '../../widgets/ListItems';
 import { NumerologyData } from './NumerologyData';
 import { NumerologyYourNumber } from './NumerologyYourNumber';
 import type { StoredAnswer } from '../../content/storedAnswers';
@@ -84,19 +83,7 @@ export function NumerologyAbout() {
 
   return (
     <Page title="Numerology">
-      <LazyList
-        label="Topics"
-        count={NumerologyData.items.length}
-        estimatedHeight={LIST_ITEM_HEIGHT}
-        row={(i) => (
-          <ListItem
-            imageUrl={NumerologyData.imageItems[i] ?? ''}
-            title={NumerologyData.items[i] ?? ''}
-            subtitle={CLICK_TO_KNOW_MORE}
-            onTap={() => open(i)}
-          />
-        )}
-      />
+      <ListItems label="Topics" titles={NumerologyData.items} images={NumerologyData.imageItems} onTap={open} />
       {Ads.showBanner(ctx)}
     </Page>
   );

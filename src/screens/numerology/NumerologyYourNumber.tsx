@@ -6,8 +6,7 @@ import { Page } from '../../toolkit/Page';
 import { useBuildEffect } from '../../toolkit/useBuild';
 import { Ads } from '../../utils/ads';
 import { settings } from '../../utils/settings';
-import { LazyList } from '../../widgets/LazyList';
-import { CLICK_TO_KNOW_MORE, LIST_ITEM_HEIGHT, ListItem } from '../../widgets/ListItem';
+import { ListItems } from '../../widgets/ListItems';
 import { NumerologyAnalysis } from './NumerologyAnalysis';
 import { NumerologyData } from './NumerologyData';
 import type { StoredAnswer } from '../../content/storedAnswers';
@@ -66,19 +65,7 @@ export function NumerologyYourNumber({ topic, questionList, answerList, imageLis
   return (
     <Page title={getData(topic)}>
       {Ads.showBanner(ctx)}
-      <LazyList
-        label="Questions"
-        count={questionList.length}
-        estimatedHeight={LIST_ITEM_HEIGHT}
-        row={(row) => (
-          <ListItem
-            imageUrl={imageList[row] ?? ''}
-            title={questionList[row] ?? ''}
-            subtitle={CLICK_TO_KNOW_MORE}
-            onTap={() => open(row)}
-          />
-        )}
-      />
+      <ListItems label="Questions" titles={questionList} images={imageList} onTap={open} />
     </Page>
   );
 }

@@ -8,7 +8,7 @@ import { settings } from '../../utils/settings';
 import { BindRune } from './BindRune';
 import { BIND_RUNE_CATEGORIES, bindRunePictures } from './bindRuneSets';
 import { RuneData } from './RuneData';
-import { RuneRows } from './RuneRows';
+import { ListItems } from '../../widgets/ListItems';
 import './runes.css';
 
 /** Opens the pictures of a category; a row that is not a category does nothing. */
@@ -27,7 +27,7 @@ export function BindRunes() {
   return (
     <Page title="Bind Runes" titleAlign="start">
       {Ads.showBanner(ctx)}
-      <RuneRows
+      <ListItems
         label="Bind-rune categories"
         titles={BIND_RUNE_CATEGORIES}
         images={RuneData.bindrunesurl}

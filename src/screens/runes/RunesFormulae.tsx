@@ -8,7 +8,7 @@ import { settings } from '../../utils/settings';
 import { FORMULA_CATEGORIES, formulaLists } from './formulas';
 import { RuneData } from './RuneData';
 import { RuneFormula } from './RuneFormula';
-import { RuneRows } from './RuneRows';
+import { ListItems } from '../../widgets/ListItems';
 import './runes.css';
 
 /** Opens the formulas of a category; a row that is not a category does nothing. */
@@ -25,7 +25,7 @@ export function RunesFormulae() {
 
   return (
     <Page title="Runes Formulae">
-      <RuneRows
+      <ListItems
         label="Formula categories"
         titles={FORMULA_CATEGORIES}
         images={RuneData.fomrularunesurl}

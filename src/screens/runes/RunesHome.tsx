@@ -8,7 +8,7 @@ import { Ads } from '../../utils/ads';
 import { settings } from '../../utils/settings';
 import { BindRunes } from './BindRunes';
 import { RuneData } from './RuneData';
-import { RuneRows } from './RuneRows';
+import { ListItems } from '../../widgets/ListItems';
 import { RunesAnalysis } from './RunesAnalysis';
 import { RunesFormulae } from './RunesFormulae';
 import { SelectRunes } from './SelectRunes';
@@ -46,7 +46,7 @@ export function RunesHome() {
 
   return (
     <Page title="Runes">
-      <RuneRows label="Runes" titles={RuneData.titles} images={RuneData.images} onTap={(i) => getData(ctx, i)} />
+      <ListItems label="Runes" titles={RuneData.titles} images={RuneData.images} onTap={(i) => getData(ctx, i)} />
       {Ads.showBanner(ctx)}
     </Page>
   );

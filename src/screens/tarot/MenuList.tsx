@@ -1,12 +1,11 @@
 // The list page of the tarot menu and the card browsers: menu rows built on
 // demand, each with its picture, title and subtitle, and where the page has one,
 // the banner fixed under the list. Every build of the page is one ad turn.
-import { LazyList } from '../../widgets/LazyList';
+import { ListItems } from '../../widgets/ListItems';
 import { usePageContext } from '../../toolkit/navigator';
 import { Page } from '../../toolkit/Page';
 import { useBuildEffect } from '../../toolkit/useBuild';
 import { Ads } from '../../utils/ads';
-import { CLICK_TO_KNOW_MORE, LIST_ITEM_HEIGHT, ListItem } from '../../widgets/ListItem';
 import './tarot.css';
 
 export function MenuList({
@@ -34,19 +33,13 @@ export function MenuList({
   });
   return (
     <Page title={title}>
-      <LazyList
+      <ListItems
         className="tarot-list"
         label={label}
-        count={titles.length}
-        estimatedHeight={LIST_ITEM_HEIGHT}
-        row={(i) => (
-          <ListItem
-            imageUrl={images[i] ?? ''}
-            title={titles[i] ?? ''}
-            subtitle={subtitles ? (subtitles[i] ?? '') : CLICK_TO_KNOW_MORE}
-            onTap={() => onTap(i)}
-          />
-        )}
+        titles={titles}
+        images={images}
+        subtitles={subtitles}
+        onTap={onTap}
       />
       {banner && Ads.showBanner(ctx)}
     </Page>
