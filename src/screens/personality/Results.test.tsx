@@ -61,8 +61,11 @@ describe('result list', () => {
     expect(list.at(-1)).toHaveTextContent('Ten Rules For Your Success');
     expect(list.map(rowPicture)).toEqual(PersonalityData.images.slice(0, count));
     // Every row built prints the row count (other lines, such as a promotion's, may come and go).
-    expect(platform.log.infos.filter((line) => /^\d+$/.test(line))).toEqual(
-      Array.from({ length: count }, () => String(count)),
+    // The rows print from their effects, which may run after the rows are in the document.
+    await waitFor(() =>
+      expect(platform.log.infos.filter((line) => /^\d+$/.test(line))).toEqual(
+        Array.from({ length: count }, () => String(count)),
+      ),
     );
   });
 
