@@ -52,6 +52,24 @@ describe('LoadedText', () => {
     expect(builds.count).toBe(1);
   });
 
+  it('draws the reading when the file arrives between the waiting frame and the load it would start', async () => {
+    // Another reader of the same file finishes loading it after this one drew its
+    // waiting place and before its effect asked: the first peek misses, the later ones hit.
+    let peeks = 0;
+    const family = {
+      names: ['wolf'],
+      load: () => Promise.resolve('The wolf runs.'),
+      peek: () => (peeks++ === 0 ? undefined : 'The wolf runs.'),
+    };
+    render(
+      <LoadedText family={family} name="wolf">
+        {(text) => <p data-testid="reading">{text}</p>}
+      </LoadedText>,
+    );
+    await settle();
+    expect(screen.getByTestId('reading')).toHaveTextContent('The wolf runs.');
+  });
+
   it.each([
     ['a failed load', new Error('offline'), 'src/x/content/wolf.txt: could not be loaded'],
     ['a file that does not parse', 'The wolf runs.', 'src/x/content/wolf.txt:1: text before the first section'],

@@ -23,8 +23,13 @@ export function useText<T>(family: TextFamily<T>, name: string): TextState<T> {
   const [, arrived] = useState(0);
   const key = `${name} ${attempt}`;
 
+  const value = family.peek(name);
+  // Decided by what this render drew: a file that arrives (for another reader of
+  // it) between the render that drew the waiting place and this effect must
+  // still draw it here, so only a render that drew the reading asks nothing.
+  const missing = value === undefined;
   useEffect(() => {
-    if (family.peek(name) !== undefined) return;
+    if (!missing) return;
     let live = true;
     family.load(name).then(
       () => live && arrived((n) => n + 1),
@@ -37,9 +42,8 @@ export function useText<T>(family: TextFamily<T>, name: string): TextState<T> {
     return () => {
       live = false;
     };
-  }, [family, name, key]);
+  }, [family, name, key, missing]);
 
-  const value = family.peek(name);
   if (value !== undefined) return { status: 'ready', value };
   if (outcome?.key === key) return { status: 'failed', error: outcome.error, retry: () => setAttempt((n) => n + 1) };
   return { status: 'loading' };
