@@ -93,6 +93,21 @@ test('forward after back leaves no dead back press', async ({ page }) => {
   await expect(page.getByRole('button', { name: 'Start' })).toHaveCount(0);
 });
 
+test('after a reload on a deep page, the first back press from the shell leaves the app', async ({ page }) => {
+  await page.goto('/site/');
+  await openShell(page);
+  await page.getByRole('list', { name: 'Features' }).getByRole('button', { name: 'Personality', exact: true }).click();
+  await page.getByRole('button', { name: 'Start' }).click();
+  await page.getByRole('dialog', { name: 'Please' }).getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByRole('heading', { name: 'Personality Test' })).toBeVisible();
+
+  await page.reload();
+  await page.clock.runFor(2100);
+  await expect(page.getByRole('tablist')).toBeVisible();
+  await page.goBack();
+  await expect(page).toHaveURL(/\/site\/$/);
+});
+
 test('on a wide screen the app keeps the look of a phone-wide column', async ({ page }) => {
   // the widest phone window first, then a desktop one: the column is as wide in both
   await page.setViewportSize({ width: 480, height: 800 });

@@ -105,4 +105,66 @@ describe('history sync', () => {
     await vi.advanceTimersByTimeAsync(10);
     expect(s.depth()).toBe(0);
   });
+  describe('after a reload on a deep page', () => {
+    /** A tab that came from another site to the app and went three pages deep before the reload. */
+    function reloaded() {
+      const { history, target } = fakeBrowser();
+      history.replaceState('the other site');
+      for (let d = 0; d <= 3; d++) history.pushState({ olvesa: d, run: 'before' });
+      let depth = 0;
+      const sync = new HistorySync(
+        history,
+        () => depth,
+        (d) => (depth = d),
+        target as unknown as Window,
+      );
+      return { history, sync, depth: () => depth, push: () => sync.pushed(++depth) };
+    }
+
+    it('the first back press from the shell leaves the app', async () => {
+      const s = reloaded();
+      s.history.userBack();
+      await vi.advanceTimersByTimeAsync(20);
+      expect(s.history.state).toBe('the other site');
+      expect(s.depth()).toBe(0);
+    });
+
+    it('pages opened after the reload pop as usual, and then back leaves the app', async () => {
+      const s = reloaded();
+      s.push();
+      s.push();
+      s.history.userBack();
+      await vi.advanceTimersByTimeAsync(20);
+      expect(s.depth()).toBe(1);
+      s.history.userBack();
+      await vi.advanceTimersByTimeAsync(20);
+      expect(s.depth()).toBe(0);
+      s.history.userBack();
+      await vi.advanceTimersByTimeAsync(20);
+      expect(s.history.state).toBe('the other site');
+    });
+
+    it('a forward press onto a page of the run before returns to the root', async () => {
+      // the reload happened one page below the deepest, so an entry of the run before lies ahead
+      const { history, target } = fakeBrowser();
+      history.replaceState('the other site');
+      for (let d = 0; d <= 3; d++) history.pushState({ olvesa: d, run: 'before' });
+      history.go(-1);
+      await vi.advanceTimersByTimeAsync(20);
+      let depth = 0;
+      new HistorySync(
+        history,
+        () => depth,
+        (d) => (depth = d),
+        target as unknown as Window,
+      );
+      history.forward();
+      await vi.advanceTimersByTimeAsync(20);
+      expect(history.depths()).toEqual([undefined, 0, 1, 0]);
+      expect(depth).toBe(0);
+      history.back();
+      await vi.advanceTimersByTimeAsync(20);
+      expect(history.state).toBe('the other site');
+    });
+  });
 });

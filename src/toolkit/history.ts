@@ -6,6 +6,12 @@
 // cannot come back, so the app steps the history back to where it stands, and
 // the next back press acts as usual.
 //
+// Entries also carry the run of the app that added them. A reload starts a new
+// run on the entry it reloads, which becomes its root, while the entries of the
+// run before stay in the history around it: a back press below the root is a
+// back press from the shell and leaves the app, and a forward press above it
+// returns to the root.
+//
 // When the app pops by itself (the app bar's back arrow, a dialog's button) it
 // walks the history back until it stands on an entry of its own at the app's new
 // depth: links followed inside a web view leave entries of their own in the
@@ -20,14 +26,16 @@ export interface HistoryLike {
 }
 
 type Op = { kind: 'push' | 'replace'; depth: number };
+type Entry = { olvesa: number; run: string };
 
 /** How long a back may take before it is taken as spent inside a web view. */
 const SILENT_BACK_MS = 700;
 const MAX_SILENT_BACKS = 30;
 
-function depthOf(state: unknown): number | undefined {
-  const depth = typeof state === 'object' && state !== null ? (state as { olvesa?: unknown }).olvesa : undefined;
-  return typeof depth === 'number' ? depth : undefined;
+function entryOf(state: unknown): { depth: number; run: unknown } | undefined {
+  if (typeof state !== 'object' || state === null) return undefined;
+  const { olvesa, run } = state as { olvesa?: unknown; run?: unknown };
+  return typeof olvesa === 'number' ? { depth: olvesa, run } : undefined;
 }
 
 export class HistorySync {
@@ -39,6 +47,10 @@ export class HistorySync {
   private silentBacks = 0;
   private timer: ReturnType<typeof setTimeout> | undefined;
   private queue: Op[] = [];
+  /** Tells this run's entries from those a run before a reload left. */
+  private readonly runId = `${Date.now().toString(36)}.${Math.random().toString(36).slice(2)}`;
+  /** The depth the entry this run started on had in the run before it (0 on a fresh start). */
+  private readonly startedAt: number;
 
   constructor(
     private readonly history: HistoryLike,
@@ -46,7 +58,8 @@ export class HistorySync {
     private readonly popTo: (depth: number) => void,
     target: Pick<Window, 'addEventListener'> = window,
   ) {
-    history.replaceState({ olvesa: 0 }, '');
+    this.startedAt = entryOf(history.state)?.depth ?? 0;
+    history.replaceState(this.entry(0), '');
     target.addEventListener('popstate', (event) => this.onPopState((event as PopStateEvent).state));
   }
 
@@ -97,12 +110,26 @@ export class HistorySync {
       this.queue.push(op);
       return;
     }
-    if (op.kind === 'push') this.history.pushState({ olvesa: op.depth }, '');
-    else this.history.replaceState({ olvesa: op.depth }, '');
+    if (op.kind === 'push') this.history.pushState(this.entry(op.depth), '');
+    else this.history.replaceState(this.entry(op.depth), '');
+  }
+
+  private entry(depth: number): Entry {
+    return { olvesa: depth, run: this.runId };
   }
 
   private onPopState(state: unknown): void {
-    const depth = depthOf(state);
+    const entry = entryOf(state);
+    if (entry && entry.run !== this.runId) {
+      // An entry of the run before a reload: below the root (back from the
+      // shell) the app goes on out, past the rest of that run's entries;
+      // above it (forward), it returns to the root.
+      if (this.walking) this.finishWalk();
+      if (entry.depth < this.startedAt) this.history.go(-(entry.depth + 1));
+      else this.history.go(this.startedAt - entry.depth);
+      return;
+    }
+    const depth = entry?.depth;
     if (this.walking) {
       if (depth === undefined || depth > this.walkTarget) {
         this.back(); // not there yet
