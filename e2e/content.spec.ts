@@ -53,3 +53,28 @@ test.describe('offline', () => {
     await expect(page.getByRole('alert')).toContainText('could not be loaded');
   });
 });
+
+test.describe('screen code', () => {
+  test.use({ serviceWorkers: 'block' });
+
+  test('a screen whose code failed to arrive opens when it is tapped again, once it arrives', async ({ page, app }) => {
+    let offline = true;
+    let asked = 0;
+    await page.route('**/assets/FortuneHome-*.js', (route) => {
+      asked++;
+      return offline ? route.fulfill({ status: 503, body: 'unavailable' }) : route.continue();
+    });
+    await app.open();
+    await app.tile('Fortune Cookie').click();
+    await app.button('Start').click();
+    await expect(page.getByRole('alert')).toContainText('This page could not be loaded.');
+
+    offline = false;
+    const before = asked;
+    await app.back();
+    await app.button('Start').click();
+    await expect(app.heading('Fortune Cookie')).toBeVisible();
+    await expect(app.button('Fortune cookie')).toBeVisible();
+    expect(asked).toBe(before + 1);
+  });
+});

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 import { openShell } from './helpers';
 
 test('the splash page shows for two seconds, then the four-tab shell', async ({ page }) => {
@@ -75,12 +75,17 @@ test('a touch swipe over the scrolling home grid changes the tab', async ({ page
   await expect(page.getByRole('tab', { name: 'ZODIAC' })).toHaveAttribute('aria-selected', 'true');
 });
 
-test('forward after back leaves no dead back press', async ({ page }) => {
-  await openShell(page);
+/** From the home grid, two pages deep: the personality test's landing page, then its questionnaire. */
+async function openQuestionnaire(page: Page) {
   await page.getByRole('list', { name: 'Features' }).getByRole('button', { name: 'Personality', exact: true }).click();
   await page.getByRole('button', { name: 'Start' }).click();
   await page.getByRole('dialog', { name: 'Please' }).getByRole('button', { name: 'OK' }).click();
   await expect(page.getByRole('heading', { name: 'Personality Test' })).toBeVisible();
+}
+
+test('forward after back leaves no dead back press', async ({ page }) => {
+  await openShell(page);
+  await openQuestionnaire(page);
 
   await page.goBack();
   await expect(page.getByRole('button', { name: 'Start' })).toBeVisible();
@@ -96,10 +101,7 @@ test('forward after back leaves no dead back press', async ({ page }) => {
 test('after a reload on a deep page, the first back press from the shell leaves the app', async ({ page }) => {
   await page.goto('/site/');
   await openShell(page);
-  await page.getByRole('list', { name: 'Features' }).getByRole('button', { name: 'Personality', exact: true }).click();
-  await page.getByRole('button', { name: 'Start' }).click();
-  await page.getByRole('dialog', { name: 'Please' }).getByRole('button', { name: 'OK' }).click();
-  await expect(page.getByRole('heading', { name: 'Personality Test' })).toBeVisible();
+  await openQuestionnaire(page);
 
   await page.reload();
   await page.clock.runFor(2100);

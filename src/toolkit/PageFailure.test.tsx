@@ -4,20 +4,27 @@ import { Navigator, NavigatorView } from './navigator';
 import { PAGE_FAILURE_TEXT } from './PageFailure';
 import { screen } from './screen';
 
+/** A screen whose code fails to arrive until the connection is back, on a navigator of its own. */
+function flakyScreen() {
+  const net = { online: false, asked: 0 };
+  const Later = screen(async () => {
+    net.asked++;
+    if (!net.online) throw new TypeError('Failed to fetch dynamically imported module');
+    return { Later: () => <p>arrived</p> };
+  }, 'Later');
+  const nav = new Navigator(<p>first page</p>, { history: false });
+  render(<NavigatorView navigator={nav} />);
+  return { net, Later, nav };
+}
+
 describe('a page that cannot be shown', () => {
   it('shows its failure with a retry in its own place, and a screen whose code failed to arrive is asked for again', async () => {
-    let online = false;
-    const Later = screen(async () => {
-      if (!online) throw new TypeError('Failed to fetch dynamically imported module');
-      return { Later: () => <p>arrived</p> };
-    }, 'Later');
-    const nav = new Navigator(<p>first page</p>, { history: false });
-    render(<NavigatorView navigator={nav} />);
+    const { net, Later, nav } = flakyScreen();
     act(() => nav.push(<Later />));
     await flush();
     expect(view.getByRole('alert')).toHaveTextContent(PAGE_FAILURE_TEXT);
 
-    online = true;
+    net.online = true;
     await act(async () => view.getByRole('button', { name: 'Try again' }).click());
     await flush();
     expect(view.getByText('arrived')).toBeVisible();
@@ -28,6 +35,22 @@ describe('a page that cannot be shown', () => {
     act(() => nav.push(<Broken />));
     expect(view.getByRole('alert')).toHaveTextContent(PAGE_FAILURE_TEXT);
     act(() => view.getByRole('button', { name: 'Back' }).click());
+    expect(view.getByText('arrived')).toBeVisible();
+  });
+
+  it('lets the next page that opens a screen whose code failed ask for it again, with no retry pressed', async () => {
+    const { net, Later, nav } = flakyScreen();
+    act(() => nav.push(<Later />));
+    await flush();
+    expect(view.getByRole('alert')).toHaveTextContent(PAGE_FAILURE_TEXT);
+    expect(net.asked).toBe(1);
+
+    // back, the connection returns, and the tile is tapped again
+    act(() => nav.pop());
+    net.online = true;
+    act(() => nav.push(<Later />));
+    await flush();
+    expect(net.asked).toBe(2);
     expect(view.getByText('arrived')).toBeVisible();
   });
 });

@@ -40,6 +40,10 @@ function fakeBrowser() {
     userBack() {
       history.back();
     },
+    /** Steps back `n` entries with no event, as a reload after going back finds the tab. */
+    rewind(n: number) {
+      index -= n;
+    },
     depths: () => entries.slice(0, index + 1).map((e) => (e.state as { olvesa?: number } | null)?.olvesa),
   };
   return { history, target };
@@ -49,8 +53,10 @@ describe('history sync', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  function setup() {
+  /** The app started on a tab whose history `before` has filled (a fresh tab otherwise). */
+  function setup(before?: (history: ReturnType<typeof fakeBrowser>['history']) => void) {
     const { history, target } = fakeBrowser();
+    before?.(history);
     let depth = 0;
     const sync = new HistorySync(
       history,
@@ -105,21 +111,15 @@ describe('history sync', () => {
     await vi.advanceTimersByTimeAsync(10);
     expect(s.depth()).toBe(0);
   });
+
   describe('after a reload on a deep page', () => {
-    /** A tab that came from another site to the app and went three pages deep before the reload. */
-    function reloaded() {
-      const { history, target } = fakeBrowser();
-      history.replaceState('the other site');
-      for (let d = 0; d <= 3; d++) history.pushState({ olvesa: d, run: 'before' });
-      let depth = 0;
-      const sync = new HistorySync(
-        history,
-        () => depth,
-        (d) => (depth = d),
-        target as unknown as Window,
-      );
-      return { history, sync, depth: () => depth, push: () => sync.pushed(++depth) };
-    }
+    /** A tab that came from another site to the app and went three pages deep, then reloaded `ahead` pages below. */
+    const reloaded = (ahead = 0) =>
+      setup((history) => {
+        history.replaceState('the other site');
+        for (let d = 0; d <= 3; d++) history.pushState({ olvesa: d, run: 'before' });
+        history.rewind(ahead);
+      });
 
     it('the first back press from the shell leaves the app', async () => {
       const s = reloaded();
@@ -145,26 +145,14 @@ describe('history sync', () => {
     });
 
     it('a forward press onto a page of the run before returns to the root', async () => {
-      // the reload happened one page below the deepest, so an entry of the run before lies ahead
-      const { history, target } = fakeBrowser();
-      history.replaceState('the other site');
-      for (let d = 0; d <= 3; d++) history.pushState({ olvesa: d, run: 'before' });
-      history.go(-1);
+      const s = reloaded(1);
+      s.history.forward();
       await vi.advanceTimersByTimeAsync(20);
-      let depth = 0;
-      new HistorySync(
-        history,
-        () => depth,
-        (d) => (depth = d),
-        target as unknown as Window,
-      );
-      history.forward();
+      expect(s.history.depths()).toEqual([undefined, 0, 1, 0]);
+      expect(s.depth()).toBe(0);
+      s.history.userBack();
       await vi.advanceTimersByTimeAsync(20);
-      expect(history.depths()).toEqual([undefined, 0, 1, 0]);
-      expect(depth).toBe(0);
-      history.back();
-      await vi.advanceTimersByTimeAsync(20);
-      expect(history.state).toBe('the other site');
+      expect(s.history.state).toBe('the other site');
     });
   });
 });

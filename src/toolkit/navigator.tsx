@@ -18,6 +18,7 @@ import { createStore } from '../platform/store';
 import { HistorySync } from './history';
 import { PageFailure } from './PageFailure';
 import { type PageContext, PageCtx } from './pageContext';
+import { retryFailedScreens } from './screen';
 import { useArrival } from './taps';
 
 export { type PageContext, usePageContext } from './pageContext';
@@ -172,6 +173,9 @@ export class Navigator {
   }
 
   private entry(element: ReactElement, enters = true): PageEntry {
+    // A page put on the stack asks again for any screen code that failed to
+    // arrive before: only a page that shows the failure keeps it until its retry.
+    retryFailedScreens();
     const key = nextKey++;
     this.arriving.add(key);
     return { key, element, context: { navigator: this, key }, enters, arrival: 0 };

@@ -1,13 +1,18 @@
 // A screen that lives in its own chunk. It renders at once when its chunk has
 // arrived and suspends until then; `preloadScreens` fetches every such chunk
 // while the browser is idle, so a tap finds its screen ready. A chunk that does
-// not arrive fails that page (see PageFailure) and is asked for again on a retry.
+// not arrive fails that page (see PageFailure) and is asked for again on its
+// retry, or by the next page put on the stack.
 import { type ComponentType, lazy } from 'react';
 
 const preloads: (() => Promise<unknown>)[] = [];
 const failed = new Set<() => void>();
 
-/** Lets every screen whose code failed to arrive ask for it again when next drawn. */
+/**
+ * Lets every screen whose code failed to arrive ask for it again when next drawn
+ * (a page's retry, a page put on the stack): never while one is drawn, whose
+ * failure would then ask again by itself, over and over.
+ */
 export function retryFailedScreens(): void {
   for (const renew of failed) renew();
   failed.clear();

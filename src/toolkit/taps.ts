@@ -79,6 +79,14 @@ export function useArrival<E extends Element = HTMLDivElement>(token: unknown, o
   return { ref, arriving: settledToken !== token, settled, once };
 }
 
+/** When the actions made by `withoutRepeats` last ended, by key. */
+const memories: Map<string, number>[] = [];
+
+/** Forgets the actions that ended, so none counts as a repeat (each test starts afresh). */
+export function forgetRepeats(): void {
+  for (const endedAt of memories) endedAt.clear();
+}
+
 /**
  * Wraps an action that leaves the app. A call whose key (by default its
  * arguments) matches one under way, or one that ended less than `REPEAT_MS`
@@ -90,6 +98,7 @@ export function withoutRepeats<A extends unknown[]>(
 ): (...args: A) => Promise<void> {
   const pending = new Set<string>();
   const endedAt = new Map<string, number>();
+  memories.push(endedAt);
   return async (...args) => {
     const k = key(...args);
     const ended = endedAt.get(k);

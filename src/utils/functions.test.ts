@@ -55,6 +55,16 @@ describe('outside links', () => {
   });
 });
 
+describe('one test after another', () => {
+  // the repeat guard of one test's tap must not swallow the next test's
+  it.each(['first', 'second'])('the %s test to open an address opens it', async () => {
+    const urls = fakeUrlOpener();
+    usePlatform({ urls });
+    await functions.openAdURL('https://example.org/again');
+    expect(urls.launched).toEqual(['https://example.org/again']);
+  });
+});
+
 describe('configured outside pages', () => {
   it('may use an app scheme: only the exact store and social addresses', async () => {
     const { isLaunchable } = await import('../platform/urlOpener');
