@@ -11,6 +11,19 @@ async function openDreams(app: App) {
 }
 const dialog = (page: Page) => page.getByRole('dialog', { name: 'What did you Dream about?' });
 
+/** Opens the a-z dream page, follows a link inside it, then leaves it by the app bar's back arrow. */
+async function leaveDreamPageAfterLink(app: App) {
+  const { page } = app;
+  await app.open();
+  await openDreams(app);
+  await dialog(page).getByRole('button', { name: 'OK' }).click();
+  await app.button('Dream page a-z').click();
+  const frame = app.webView('Dreams Analysis');
+  await frame.getByRole('link', { name: 'Acorn' }).click();
+  await expect(frame.getByRole('heading', { level: 1 })).toContainText('A');
+  await page.getByRole('button', { name: 'Back' }).click();
+}
+
 test('the opening dialog shows on every opening, not on return from a dream page', async ({ page, app }) => {
   await app.open();
   await openDreams(app);
@@ -57,14 +70,7 @@ test('after following links inside a dream page, back pops the page at once and 
   page,
   app,
 }) => {
-  await app.open();
-  await openDreams(app);
-  await dialog(page).getByRole('button', { name: 'OK' }).click();
-  await app.button('Dream page a-z').click();
-  const frame = app.webView('Dreams Analysis');
-  await frame.getByRole('link', { name: 'Acorn' }).click();
-  await expect(frame.getByRole('heading', { level: 1 })).toContainText('A');
-  await page.getByRole('button', { name: 'Back' }).click();
+  await leaveDreamPageAfterLink(app);
   await expect(page.getByRole('heading', { name: 'Dreams Dictionary' })).toBeVisible();
 
   // Pushes and the browser's back button still agree afterwards.
@@ -87,14 +93,7 @@ test.fixme('a page opened right after leaving a dream page whose links were foll
   page,
   app,
 }) => {
-  await app.open();
-  await openDreams(app);
-  await dialog(page).getByRole('button', { name: 'OK' }).click();
-  await app.button('Dream page a-z').click();
-  const frame = app.webView('Dreams Analysis');
-  await frame.getByRole('link', { name: 'Acorn' }).click();
-  await expect(frame.getByRole('heading', { level: 1 })).toContainText('A');
-  await page.getByRole('button', { name: 'Back' }).click();
+  await leaveDreamPageAfterLink(app);
   await app.button('Dream page A').click();
   await expect(page.getByRole('heading', { name: 'Dreams Analysis' })).toBeVisible();
   await page.goBack();
