@@ -76,20 +76,15 @@ test('after following links inside a dream page, back pops the page at once and 
   // Pushes and the browser's back button still agree afterwards.
   await app.button('Dream page A').click();
   await expect(page.getByRole('heading', { name: 'Dreams Analysis' })).toBeVisible();
-  await page.waitForTimeout(1500); // the history walk after the app bar's back settles
   await page.goBack();
   await expect(page.getByRole('heading', { name: 'Dreams Dictionary' })).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByRole('button', { name: 'Start' })).toBeVisible();
 });
 
-// Known fault, not mended yet: after the app bar's back from a page whose web view
-// followed a link, the app walks the history back past the web view's entries,
-// and each of those steps is taken as spent only after a wait. A page opened
-// during that walk and left at once with the system back button stays: that back
-// press ends the walk instead of popping the page (the test above waits for the
-// walk to end before it presses back).
-test.fixme('a page opened right after leaving a dream page whose links were followed pops at the first system back', async ({
+// A page opened at once after the app bar's back from a page whose web view
+// followed a link is popped by the first system back press.
+test('a page opened right after leaving a dream page whose links were followed pops at the first system back', async ({
   page,
   app,
 }) => {

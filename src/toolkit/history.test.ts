@@ -1,9 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HistorySync } from './history';
 
-/** A browser history with optional silent entries (a web view's own), firing popstate like a browser. */
+/**
+ * A browser history with optional silent entries (a web view's own), firing
+ * popstate like a browser, and the Navigation API's view of it: a key per entry
+ * of the page, which a web view's entries share with the entry they follow.
+ */
 function fakeBrowser() {
-  const entries: { state: unknown; silent?: boolean }[] = [{ state: null }];
+  let keys = 0;
+  const entries: { state: unknown; key: string; silent?: boolean }[] = [{ state: null, key: 'k0' }];
   let index = 0;
   const target = new EventTarget();
   const history = {
@@ -11,11 +16,11 @@ function fakeBrowser() {
       return entries[index]?.state;
     },
     pushState(state: unknown) {
-      entries.splice(index + 1, entries.length, { state });
+      entries.splice(index + 1, entries.length, { state, key: `k${++keys}` });
       index++;
     },
     replaceState(state: unknown) {
-      entries[index] = { state };
+      entries[index] = { state, key: entries[index]?.key ?? `k${++keys}` };
     },
     back() {
       history.go(-1);
@@ -34,7 +39,8 @@ function fakeBrowser() {
     },
     /** A link followed inside a web view: an entry the app knows nothing of. */
     frameNavigation() {
-      entries.splice(index + 1, entries.length, { state: entries[index]?.state, silent: true });
+      const { state, key } = entries[index] ?? { state: null, key: '' };
+      entries.splice(index + 1, entries.length, { state, key, silent: true });
       index++;
     },
     userBack() {
@@ -46,7 +52,19 @@ function fakeBrowser() {
     },
     depths: () => entries.slice(0, index + 1).map((e) => (e.state as { olvesa?: number } | null)?.olvesa),
   };
-  return { history, target };
+  const navigation = {
+    get currentEntry() {
+      return { key: entries[index]?.key ?? '' };
+    },
+    /** Straight to the page's own entry of that key, over any web view entries in between. */
+    traverseTo(key: string) {
+      const to = entries.findIndex((e) => e.key === key);
+      if (to < 0) return { committed: Promise.reject(new Error('no such entry')) };
+      history.go(to - index);
+      return { committed: Promise.resolve() };
+    },
+  };
+  return { history, target, navigation };
 }
 
 describe('history sync', () => {
@@ -54,8 +72,9 @@ describe('history sync', () => {
   afterEach(() => vi.useRealTimers());
 
   /** The app started on a tab whose history `before` has filled (a fresh tab otherwise). */
-  function setup(before?: (history: ReturnType<typeof fakeBrowser>['history']) => void) {
-    const { history, target } = fakeBrowser();
+  /** With `withNavigation` the browser has the Navigation API. */
+  function setup(before?: (history: ReturnType<typeof fakeBrowser>['history']) => void, withNavigation = false) {
+    const { history, target, navigation } = fakeBrowser();
     before?.(history);
     let depth = 0;
     const sync = new HistorySync(
@@ -63,6 +82,7 @@ describe('history sync', () => {
       () => depth,
       (d) => (depth = d),
       target as unknown as Window,
+      withNavigation ? navigation : undefined,
     );
     const push = () => sync.pushed(++depth);
     const appPop = (fromWebView = false) => {
@@ -107,6 +127,21 @@ describe('history sync', () => {
     await vi.advanceTimersByTimeAsync(2000);
     expect(s.history.depths()).toEqual([0, 1]);
     expect(s.depth()).toBe(1);
+    s.history.userBack();
+    await vi.advanceTimersByTimeAsync(10);
+    expect(s.depth()).toBe(0);
+  });
+
+  it("with the Navigation API, steps over a web view's entries at once: a page opened right after is popped by the next back", async () => {
+    const s = setup(undefined, true);
+    s.push(); // a page with a web view
+    s.history.frameNavigation();
+    s.history.frameNavigation();
+    s.appPop(true);
+    await vi.advanceTimersByTimeAsync(10);
+    expect(s.history.depths()).toEqual([0]);
+    s.push(); // opened at once
+    expect(s.history.depths()).toEqual([0, 1]);
     s.history.userBack();
     await vi.advanceTimersByTimeAsync(10);
     expect(s.depth()).toBe(0);

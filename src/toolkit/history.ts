@@ -16,6 +16,11 @@
 // walks the history back until it stands on an entry of its own at the app's new
 // depth: links followed inside a web view leave entries of their own in the
 // browser's history, which a back may spend silently. Pushes made meanwhile wait.
+// Where the browser has the Navigation API, the walk past a web view's entries is
+// one traversal straight to the app's entry, which the browser makes over any
+// entries of frames in between: the walk is over at once, and a page opened and
+// left right after it gets its own back press. Elsewhere it steps back, taking a
+// step that brings no popstate as spent after a wait.
 
 export interface HistoryLike {
   readonly state: unknown;
@@ -26,6 +31,16 @@ export interface HistoryLike {
 }
 
 type Op = { kind: 'push' | 'replace'; depth: number };
+
+/** The part of the Navigation API the walk uses. */
+export interface NavigationLike {
+  readonly currentEntry: { readonly key: string } | null;
+  traverseTo(key: string): { readonly committed: Promise<unknown> };
+}
+
+function browserNavigation(): NavigationLike | undefined {
+  return typeof window === 'undefined' ? undefined : (window as { navigation?: NavigationLike }).navigation;
+}
 type Entry = { olvesa: number; run: string };
 
 /** How long a back may take before it is taken as spent inside a web view. */
@@ -51,15 +66,19 @@ export class HistorySync {
   private readonly runId = `${Date.now().toString(36)}.${Math.random().toString(36).slice(2)}`;
   /** The depth the entry this run started on had in the run before it (0 on a fresh start). */
   private readonly startedAt: number;
+  /** The Navigation API's keys of this run's entries, by depth, where the browser has the API. */
+  private readonly keys: (string | undefined)[] = [];
 
   constructor(
     private readonly history: HistoryLike,
     private readonly currentDepth: () => number,
     private readonly popTo: (depth: number) => void,
     target: Pick<Window, 'addEventListener'> = window,
+    private readonly navigation: NavigationLike | undefined = browserNavigation(),
   ) {
     this.startedAt = entryOf(history.state)?.depth ?? 0;
     history.replaceState(this.entry(0), '');
+    this.keys[0] = navigation?.currentEntry?.key;
     target.addEventListener('popstate', (event) => this.onPopState((event as PopStateEvent).state));
   }
 
@@ -83,7 +102,25 @@ export class HistorySync {
     if (this.walking) return; // the walk under way goes on down to the new depth
     this.walking = true;
     this.silentBacks = 0;
-    this.back();
+    const key = fromWebView ? this.keys[this.walkTarget] : undefined;
+    if (key && this.navigation) this.traverseTo(this.navigation, key);
+    else this.back();
+  }
+
+  /** The walk in one traversal; should the browser refuse it, the walk steps back instead. */
+  private traverseTo(navigation: NavigationLike, key: string): void {
+    if (navigation.currentEntry?.key === key) {
+      this.finishWalk(); // nothing lies in between
+      return;
+    }
+    const stepInstead = () => {
+      if (this.walking) this.back();
+    };
+    try {
+      navigation.traverseTo(key).committed.catch(stepInstead);
+    } catch {
+      stepInstead();
+    }
   }
 
   private back(): void {
@@ -112,6 +149,7 @@ export class HistorySync {
     }
     if (op.kind === 'push') this.history.pushState(this.entry(op.depth), '');
     else this.history.replaceState(this.entry(op.depth), '');
+    this.keys[op.depth] = this.navigation?.currentEntry?.key;
   }
 
   private entry(depth: number): Entry {
