@@ -77,4 +77,23 @@ test.describe('screen code', () => {
     await expect(app.button('Fortune cookie')).toBeVisible();
     expect(asked).toBe(before + 1);
   });
+  test('a tab whose code failed to arrive fails under the tab bar; the other tabs open, and it opens once its code arrives', async ({
+    page,
+    app,
+  }) => {
+    let offline = true;
+    await page.route('**/assets/Feeds-*.js', (route) =>
+      offline ? route.fulfill({ status: 503, body: 'unavailable' }) : route.continue(),
+    );
+    await app.open();
+    await page.getByRole('tab', { name: 'FEED' }).click();
+    await expect(page.getByRole('alert')).toContainText('This page could not be loaded.');
+    await page.getByRole('tab', { name: 'HOME' }).click();
+    await expect(app.tile('Personality')).toBeVisible();
+
+    offline = false;
+    await page.getByRole('tab', { name: 'FEED' }).click();
+    await expect(page.getByRole('feed', { name: 'Feed' })).toBeVisible();
+    await expect(page.getByRole('alert')).toHaveCount(0);
+  });
 });

@@ -3,6 +3,7 @@ import { flush } from '../test/harness';
 import { Navigator, NavigatorView } from './navigator';
 import { PAGE_FAILURE_TEXT } from './PageFailure';
 import { screen } from './screen';
+import { SwipeTabs } from './Tabs';
 
 /** A screen whose code fails to arrive until the connection is back, on a navigator of its own. */
 function flakyScreen() {
@@ -52,5 +53,33 @@ describe('a page that cannot be shown', () => {
     await flush();
     expect(net.asked).toBe(2);
     expect(view.getByText('arrived')).toBeVisible();
+  });
+});
+
+describe('a tab that cannot be shown', () => {
+  it('fails under the tab bar, whose other tabs still open; coming back to it asks for its code again', async () => {
+    const net = { online: false, asked: 0 };
+    const Feed = screen(async () => {
+      net.asked++;
+      if (!net.online) throw new TypeError('Failed to fetch dynamically imported module');
+      return { Feed: () => <p>the feed</p> };
+    }, 'Feed');
+    const tabs = [
+      { label: 'HOME', page: () => <p>the grid</p> },
+      { label: 'FEED', page: () => <Feed /> },
+    ];
+    render(<SwipeTabs tabs={tabs} />);
+    act(() => view.getByRole('tab', { name: 'FEED' }).click());
+    await flush();
+    expect(view.getByRole('alert')).toHaveTextContent(PAGE_FAILURE_TEXT);
+    expect(view.queryByRole('heading')).toBeNull(); // no app bar of its own under the shell's tab bar
+
+    act(() => view.getByRole('tab', { name: 'HOME' }).click());
+    expect(view.getByText('the grid')).toBeVisible();
+    net.online = true;
+    act(() => view.getByRole('tab', { name: 'FEED' }).click());
+    await flush();
+    expect(net.asked).toBe(2);
+    expect(view.getByText('the feed')).toBeVisible();
   });
 });

@@ -1,8 +1,20 @@
 // A tab bar over swipeable pages: at the bottom (the shell), or at the top as the
 // title of a transparent app bar, its tabs as wide as their labels, centred, and
 // scrolling sideways when they do not fit. Only the selected page is mounted:
-// each time a tab comes into view its page is built afresh.
-import { type ReactElement, type PointerEvent as ReactPointerEvent, useEffect, useRef, useState } from 'react';
+// each time a tab comes into view its page is built afresh. A page whose code is
+// still on its way leaves its place empty, and one that cannot be shown fails in
+// its place alone: the tab bar stays, and a tab brought into view asks again for
+// screen code that failed before.
+import {
+  type ReactElement,
+  type PointerEvent as ReactPointerEvent,
+  Suspense,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
+import { PageFailure } from './PageFailure';
+import { retryFailedScreens } from './screen';
 
 export interface Tab {
   label: string;
@@ -34,6 +46,7 @@ export function SwipeTabs({
 
   const select = (index: number) => {
     if (index < 0 || index >= tabs.length || index === view.index) return;
+    retryFailedScreens();
     setView((v) => ({ index, visit: v.visit + 1, from: v.index }));
   };
 
@@ -84,7 +97,9 @@ export function SwipeTabs({
         role="tabpanel"
         aria-label={shown?.label}
       >
-        {shown?.page()}
+        <PageFailure bare>
+          <Suspense fallback={null}>{shown?.page()}</Suspense>
+        </PageFailure>
       </div>
       {bar === 'bottom' && tabBar}
     </div>

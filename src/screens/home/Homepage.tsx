@@ -1,5 +1,5 @@
 // The four-tab shell: HOME, ZODIAC, FEED and MORE, with the tab bar at the bottom.
-import { Suspense, useEffect, useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { absolute, config } from '../../config';
 import { WebView } from '../../platform/webview';
 import { preloadScreens, screen } from '../../toolkit/screen';
@@ -29,9 +29,7 @@ export function Homepage() {
   return (
     <div className="page-frame">
       <div className="scaffold shell">
-        <Suspense fallback={null}>
-          <SwipeTabs tabs={tabs} />
-        </Suspense>
+        <SwipeTabs tabs={tabs} />
       </div>
     </div>
   );
