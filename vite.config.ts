@@ -96,7 +96,7 @@ export default defineConfig({
     environment: 'jsdom',
     setupFiles: ['src/test/setup.ts'],
     include: ['src/**/*.test.{ts,tsx}', 'host/**/*.test.{ts,mjs}', 'lint/**/*.test.ts'],
-    // Some component tests walk whole questionnaires (a hundred answers and more): about 3 s on a quiet
+    // Some component tests walk whole questionnaires (a hundred answers and more): about 1 s alone on a quiet
     // machine, but past 20 s with the CPU shared five ways. The limit only stops a test that hangs.
     testTimeout: 60_000,
   },
