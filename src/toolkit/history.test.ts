@@ -59,9 +59,13 @@ function fakeBrowser() {
     /** Straight to the page's own entry of that key, over any web view entries in between. */
     traverseTo(key: string) {
       const to = entries.findIndex((e) => e.key === key);
-      if (to < 0) return { committed: Promise.reject(new Error('no such entry')) };
+      if (to < 0)
+        return {
+          committed: Promise.reject(new Error('no such entry')),
+          finished: Promise.reject(new Error('no such entry')),
+        };
       history.go(to - index);
-      return { committed: Promise.resolve() };
+      return { committed: Promise.resolve(), finished: Promise.resolve() };
     },
   };
   return { history, target, navigation };
@@ -176,6 +180,18 @@ describe('history sync', () => {
       expect(s.depth()).toBe(0);
       s.history.userBack();
       await vi.advanceTimersByTimeAsync(20);
+      expect(s.history.state).toBe('the other site');
+    });
+
+    it('after two reloads, back from the shell still leads out, past the entries of both runs before', async () => {
+      const s = setup((history) => {
+        history.replaceState('the other site');
+        for (let d = 0; d <= 3; d++) history.pushState({ olvesa: d, run: 'first' });
+        history.replaceState({ olvesa: 0, run: 'second' }); // reloaded three pages deep
+        history.pushState({ olvesa: 1, run: 'second' }); // then reloaded again one page deep
+      });
+      s.history.userBack();
+      await vi.advanceTimersByTimeAsync(50);
       expect(s.history.state).toBe('the other site');
     });
 

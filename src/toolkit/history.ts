@@ -35,7 +35,7 @@ type Op = { kind: 'push' | 'replace'; depth: number };
 /** The part of the Navigation API the walk uses. */
 export interface NavigationLike {
   readonly currentEntry: { readonly key: string } | null;
-  traverseTo(key: string): { readonly committed: Promise<unknown> };
+  traverseTo(key: string): { readonly committed: Promise<unknown>; readonly finished: Promise<unknown> };
 }
 
 function browserNavigation(): NavigationLike | undefined {
@@ -117,7 +117,9 @@ export class HistorySync {
       if (this.walking) this.back();
     };
     try {
-      navigation.traverseTo(key).committed.catch(stepInstead);
+      const traversal = navigation.traverseTo(key);
+      traversal.committed.catch(stepInstead);
+      traversal.finished.catch(() => {}); // refused: taken care of above
     } catch {
       stepInstead();
     }
@@ -161,9 +163,10 @@ export class HistorySync {
     if (entry && entry.run !== this.runId) {
       // An entry of the run before a reload: below the root (back from the
       // shell) the app goes on out, past the rest of that run's entries;
-      // above it (forward), it returns to the root.
+      // above it (forward), it returns to the root. Either way the step is
+      // backwards, so entries of older runs still lead out, never round.
       if (this.walking) this.finishWalk();
-      if (entry.depth < this.startedAt) this.history.go(-(entry.depth + 1));
+      if (entry.depth <= this.startedAt) this.history.go(-(entry.depth + 1));
       else this.history.go(this.startedAt - entry.depth);
       return;
     }
