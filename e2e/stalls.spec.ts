@@ -59,3 +59,29 @@ test('a stalled picture host: the home grid, landing pages, questionnaire and fe
     await expect(page.getByRole('feed', { name: 'Feed' }).getByRole('article').first()).toBeVisible();
   });
 });
+
+test('a screen whose code the host holds: its page fails after a while and can be left; its retry opens it once the code arrives', async ({
+  page,
+  app,
+}) => {
+  const held: import('@playwright/test').Route[] = [];
+  await page.route('**/assets/FortuneHome-*.js', (route) => {
+    held.push(route);
+  });
+  await app.open();
+  await app.tile('Fortune Cookie').click();
+  await app.button('Start').click();
+  await expect.poll(() => held.length).toBeGreaterThan(0);
+  await page.clock.runFor(15_000);
+  await expect(page.getByRole('alert')).toContainText('This page could not be loaded.');
+  await app.back();
+  await expect(app.button('Start')).toBeVisible();
+
+  await app.button('Start').click();
+  await page.clock.runFor(15_000);
+  await expect(page.getByRole('alert')).toContainText('This page could not be loaded.');
+  for (const route of held.splice(0)) await route.continue();
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(app.heading('Fortune Cookie')).toBeVisible();
+  await expect(app.button('Fortune cookie')).toBeVisible();
+});

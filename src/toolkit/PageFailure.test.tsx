@@ -1,8 +1,9 @@
 import { act, render, screen as view } from '@testing-library/react';
+import { vi } from 'vitest';
 import { flush } from '../test/harness';
 import { Navigator, NavigatorView } from './navigator';
 import { PAGE_FAILURE_TEXT } from './PageFailure';
-import { screen } from './screen';
+import { SCREEN_TIMEOUT_MS, screen } from './screen';
 import { SwipeTabs } from './Tabs';
 
 /** A screen whose code fails to arrive until the connection is back, on a navigator of its own. */
@@ -53,6 +54,38 @@ describe('a page that cannot be shown', () => {
     await flush();
     expect(net.asked).toBe(2);
     expect(view.getByText('arrived')).toBeVisible();
+  });
+
+  it('fails a page whose code never arrives, with its back arrow; its retry shows the code that came late', async () => {
+    vi.useFakeTimers();
+    try {
+      let arrive: (module: Record<string, unknown>) => void = () => undefined;
+      let asked = 0;
+      const Hung = screen(() => {
+        asked++;
+        // a host that holds the request: the browser hands the same module once it arrives
+        return new Promise<Record<string, unknown>>((done) => {
+          arrive = done;
+        });
+      }, 'Hung');
+      const nav = new Navigator(<p>first page</p>, { history: false });
+      render(<NavigatorView navigator={nav} />);
+      act(() => nav.push(<Hung />));
+      await flush();
+      expect(view.queryByRole('alert')).toBeNull();
+
+      await act(async () => vi.advanceTimersByTime(SCREEN_TIMEOUT_MS));
+      expect(view.getByRole('alert')).toHaveTextContent(PAGE_FAILURE_TEXT);
+      expect(view.getByRole('button', { name: 'Back' })).toBeVisible();
+
+      await act(async () => arrive({ Hung: () => <p>arrived late</p> }));
+      await act(async () => view.getByRole('button', { name: 'Try again' }).click());
+      await flush();
+      expect(view.getByText('arrived late')).toBeVisible();
+      expect(asked).toBe(1);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 

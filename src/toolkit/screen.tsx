@@ -1,9 +1,22 @@
 // A screen that lives in its own chunk. It renders at once when its chunk has
 // arrived and suspends until then; `preloadScreens` fetches every such chunk
 // while the browser is idle, so a tap finds its screen ready. A chunk that does
-// not arrive fails that page (see PageFailure) and is asked for again on its
+// not arrive, or has not arrived within `SCREEN_TIMEOUT_MS` (a host that holds
+// the request), fails that page (see PageFailure) and is asked for again on its
 // retry, or by the next page put on the stack.
 import { type ComponentType, lazy } from 'react';
+
+/** How long a screen's code may take to arrive before its page shows its failure. */
+export const SCREEN_TIMEOUT_MS = 15_000;
+
+/** `promise`, or a failure once `ms` have passed without its answer. */
+function withinTime<T>(promise: Promise<T>, ms: number, name: string): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`the code of ${name} did not arrive within ${ms} ms`)), ms);
+  });
+  return Promise.race([promise, late]).finally(() => clearTimeout(timer));
+}
 
 const preloads: (() => Promise<unknown>)[] = [];
 const failed = new Set<() => void>();
@@ -22,16 +35,16 @@ export function screen<P extends object>(load: () => Promise<Record<string, unkn
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
   const preload = () => {
-    pending ??= load().then(
-      (m) => {
-        loaded = m[name] as ComponentType<P>;
-        return loaded;
-      },
-      (error) => {
-        pending = undefined; // a failed fetch is tried again next time
-        throw error;
-      },
-    );
+    if (pending) return pending;
+    // code that arrives after its page gave up is still kept, for the page's retry
+    const arrival = load().then((m) => {
+      loaded = m[name] as ComponentType<P>;
+      return loaded;
+    });
+    pending = withinTime(arrival, SCREEN_TIMEOUT_MS, name).catch((error: unknown) => {
+      pending = undefined; // a failed or late fetch is tried again next time
+      throw error;
+    });
     return pending;
   };
   // A lazy component keeps its failure for good: the page shows it (see
