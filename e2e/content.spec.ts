@@ -25,6 +25,31 @@ test('a section page opens after its content file failed to load once and was tr
   expect(failures).toBe(2);
 });
 
+// Marked to fix: the browser keeps one request per chunk address until it ends, so
+// a retry after a request that hangs waits on that same request, even once the
+// connection is back. Mending it needs a retry that asks under a fresh address.
+test.fixme('a reading whose request hung opens on Try again once the connection is back', async ({ page, app }) => {
+  let hanging = true;
+  let asked = 0;
+  await page.context().route('**/assets/content/personality/intp-*.js', (route) => {
+    asked++;
+    return hanging ? undefined : route.continue(); // held: never answered
+  });
+  await app.open();
+  await app.tile('Personality').click();
+  await app.button('Explore').click();
+  await app.button(/^Intellectual/).click();
+  await expect(app.heading('Personality Results')).toBeVisible();
+  await page.clock.runFor(10_000);
+  const failure = page.getByRole('alert');
+  await expect(failure).toContainText('The description of this type could not be loaded.');
+
+  hanging = false;
+  await failure.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByRole('list', { name: 'Sections' })).toBeVisible();
+  expect(asked).toBe(2);
+});
+
 test.describe('offline', () => {
   const host = ownHost();
 
