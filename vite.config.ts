@@ -70,6 +70,24 @@ export default defineConfig({
               cacheName: 'content',
               expiration: { maxEntries: 1000, purgeOnQuotaError: true },
               cacheableResponse: { statuses: [200] },
+              // A host that holds the request (no answer at all) fails it here, before the page
+              // gives up on the text (10 s): the browser keeps one request per chunk address
+              // while it runs, so the page's retry would otherwise wait on the held one. An
+              // answer that has begun may take its time. (These functions run in the worker.)
+              plugins: [
+                {
+                  requestWillFetch: async ({ request, state }) => {
+                    const held = new AbortController();
+                    if (state) state.timer = setTimeout(() => held.abort(), 8000);
+                    return new Request(request, { signal: held.signal });
+                  },
+                  fetchDidSucceed: async ({ response, state }) => {
+                    clearTimeout(state?.timer as number | undefined);
+                    return response;
+                  },
+                  fetchDidFail: async ({ state }) => clearTimeout(state?.timer as number | undefined),
+                },
+              ],
             },
           },
           {

@@ -25,10 +25,11 @@ test('a section page opens after its content file failed to load once and was tr
   expect(failures).toBe(2);
 });
 
-// Marked to fix: the browser keeps one request per chunk address until it ends, so
-// a retry after a request that hangs waits on that same request, even once the
-// connection is back. Mending it needs a retry that asks under a fresh address.
-test.fixme('a reading whose request hung opens on Try again once the connection is back', async ({ page, app }) => {
+// The browser keeps one request per chunk address while it runs, so a retry after
+// a request that hangs would wait on that same one: the service worker fails a
+// held request after 8 s, before the page gives up on its text, and the page's
+// retry asks afresh.
+test('a reading whose request hung opens on Try again once the connection is back', async ({ page, app }) => {
   let hanging = true;
   let asked = 0;
   await page.context().route('**/assets/content/personality/intp-*.js', (route) => {
@@ -36,13 +37,15 @@ test.fixme('a reading whose request hung opens on Try again once the connection 
     return hanging ? undefined : route.continue(); // held: never answered
   });
   await app.open();
+  await page.evaluate(() => navigator.serviceWorker.ready);
+  await expect.poll(() => page.evaluate(() => Boolean(navigator.serviceWorker.controller))).toBe(true);
   await app.tile('Personality').click();
   await app.button('Explore').click();
   await app.button(/^Intellectual/).click();
   await expect(app.heading('Personality Results')).toBeVisible();
-  await page.clock.runFor(10_000);
   const failure = page.getByRole('alert');
-  await expect(failure).toContainText('The description of this type could not be loaded.');
+  // the worker's own clock: real seconds
+  await expect(failure).toContainText('The description of this type could not be loaded.', { timeout: 15_000 });
 
   hanging = false;
   await failure.getByRole('button', { name: 'Try again' }).click();
