@@ -12,6 +12,7 @@
 // A file is named by its base name without ".txt". A load that fails (the chunk
 // does not arrive in time, the file does not parse or render) is not kept, so the
 // next ask tries again. Screens show a family's texts through `LoadedText`.
+import { withinTime } from '../platform/deadline';
 import { type ContentFile, parseSections, type SectionSchema } from './sections';
 
 /** What `import.meta.glob(..., { query: '?raw', import: 'default' })` gives: a loader per file path. */
@@ -68,17 +69,15 @@ export function textFamily<T>(files: RawTextFiles, options: TextFamilyOptions<T>
   async function fetchAndRender(name: string, path: string): Promise<T> {
     const file = folder + path.replace(/^\.\//, '');
     const loader = files[path] as () => Promise<unknown>;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const late = new Promise<never>((_, reject) => {
-      timer = setTimeout(() => reject(new TextLoadError(file, `not loaded within ${timeoutMs} ms`)), timeoutMs);
-    });
     let source: unknown;
     try {
-      source = await Promise.race([loader(), late]);
+      source = await withinTime(
+        loader(),
+        timeoutMs,
+        () => new TextLoadError(file, `not loaded within ${timeoutMs} ms`),
+      );
     } catch (error) {
       throw error instanceof TextLoadError ? error : new TextLoadError(file, 'could not be loaded', { cause: error });
-    } finally {
-      clearTimeout(timer);
     }
     if (typeof source !== 'string') throw new TextLoadError(file, 'did not load as text');
     return render(parseSections(source, file, typeof schema === 'function' ? schema(name) : schema), name);

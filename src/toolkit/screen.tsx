@@ -5,18 +5,10 @@
 // the request), fails that page (see PageFailure) and is asked for again on its
 // retry, or by the next page put on the stack.
 import { type ComponentType, lazy } from 'react';
+import { withinTime } from '../platform/deadline';
 
 /** How long a screen's code may take to arrive before its page shows its failure. */
 export const SCREEN_TIMEOUT_MS = 15_000;
-
-/** `promise`, or a failure once `ms` have passed without its answer. */
-function withinTime<T>(promise: Promise<T>, ms: number, name: string): Promise<T> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const late = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new Error(`the code of ${name} did not arrive within ${ms} ms`)), ms);
-  });
-  return Promise.race([promise, late]).finally(() => clearTimeout(timer));
-}
 
 const preloads: (() => Promise<unknown>)[] = [];
 const failed = new Set<() => void>();
@@ -41,7 +33,8 @@ export function screen<P extends object>(load: () => Promise<Record<string, unkn
       loaded = m[name] as ComponentType<P>;
       return loaded;
     });
-    pending = withinTime(arrival, SCREEN_TIMEOUT_MS, name).catch((error: unknown) => {
+    const late = () => new Error(`the code of ${name} did not arrive within ${SCREEN_TIMEOUT_MS} ms`);
+    pending = withinTime(arrival, SCREEN_TIMEOUT_MS, late).catch((error: unknown) => {
       pending = undefined; // a failed or late fetch is tried again next time
       throw error;
     });
